@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const content = document.querySelector('ion-content');
+    const el = content ?? document.body;
+    return (
+      getComputedStyle(el).getPropertyValue('--background').trim() ||
+      getComputedStyle(document.body).backgroundColor
+    );
+  });
+}
+
+async function bodyBackground(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+}
+
+test.describe('themed root', () => {
+  for (const [scheme, colour] of [
+    ['light', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(23, 24, 23)'],
+  ] as const) {
+    test(`follows a ${scheme} colour scheme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/');
+      await expect(page.locator('.start-page__logo')).toBeVisible();
+      await expect.poll(() => bodyBackground(page)).toBe(colour);
+      expect(await pageBackground(page)).not.toBe('');
+      await expect(page).toHaveTitle('VESKO App');
+    });
+  }
+});
+
+test('starts and renders without Firebase and with the back end unreachable', async ({ page }) => {
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.locator('.start-page__logo')).toBeVisible();
+  await expect(page.getByText('Die App konnte nicht gestartet werden')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('every request carries the device id, the same one after a reload', async ({ page }) => {
+  const ids: string[] = [];
+  page.on('request', (r) => {
+    const id = r.headers()['device_id'];
+    if (r.url().includes('/api/') && id) ids.push(id);
+  });
+  await page.goto('/');
+  await page.evaluate(() => window.__vesko?.setTokens('x.y.z', 'not-a-real-token'));
+  await page.reload();
+  await expect.poll(() => ids.length).toBeGreaterThan(0);
+  await page.reload();
+  await expect.poll(() => ids.length).toBeGreaterThan(1);
+  expect(new Set(ids).size).toBe(1);
+  expect(ids[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+});

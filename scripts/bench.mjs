@@ -1,0 +1,117 @@
+// Start-up figures in Chromium with four-fold CPU throttling; prints JSON.
+// Usage: npm run bench   (builds the app when dist/ is missing)
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
+
+const RUNS = 5;
+const port = 8300 + Math.floor(Math.random() * 500);
+const base = `http://127.0.0.1:${port}`;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function waitFor(url, ms = 30_000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD === '1') {
+  const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(1);
+}
+
+const server = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
+  env: {
+    ...process.env,
+    VESKO_PORT: String(port),
+    VESKO_DB: ':memory:',
+    VESKO_STATIC_DIR: 'dist',
+    VESKO_FEED_POSTS: process.env.VESKO_FEED_POSTS ?? '1000',
+  },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+const scenarios = [];
+/** Registers a scenario: fn(page, client) gives an object of figures in ms. */
+export function scenario(name, fn) {
+  scenarios.push({ name, fn });
+}
+
+scenario('startup', async (page) => {
+  const scripts = new Map();
+  page.on('response', async (res) => {
+    if (res.request().resourceType() === 'script' && res.ok()) {
+      try {
+        scripts.set(res.url(), (await res.body()).length === 0 ? 0 : gzipSync(await res.body()).length);
+      } catch {
+        // body gone with the navigation
+      }
+    }
+  });
+  const t0 = Date.now();
+  await page.goto(base + '/', { waitUntil: 'load' });
+  await page.waitForSelector('.start-page__logo', { state: 'visible' });
+  const paint = await page.evaluate(() => {
+    const p =
+      performance.getEntriesByName('first-contentful-paint')[0] ??
+      performance.getEntriesByName('first-paint')[0];
+    return p ? p.startTime : null;
+  });
+  const firstScreenJs = [...scripts.values()].reduce((a, b) => a + b, 0);
+  // Until the shell answers a tap: the bottom bar is there and a tab switch is handled.
+  await page
+    .waitForSelector('[data-testid="nav-item-1"]', { state: 'visible', timeout: 20_000 })
+    .catch(() => null);
+  const shell = Date.now() - t0;
+  return { firstPaintMs: paint, firstScreenJsGzipBytes: firstScreenJs, shellInteractiveMs: shell };
+});
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
+try {
+  await waitFor(base + '/');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const results = {};
+  for (const s of scenarios) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'de-DE' });
+      const page = await context.newPage();
+      const client = await context.newCDPSession(page);
+      await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      runs.push(await s.fn(page, client));
+      await context.close();
+    }
+    const keys = Object.keys(runs[0]);
+    results[s.name] = Object.fromEntries(
+      keys.map((k) => [k, median(runs.map((r) => r[k]).filter((v) => v != null))]),
+    );
+  }
+  await browser.close();
+  console.log(JSON.stringify({ cpuThrottling: 4, runs: RUNS, ...results }, null, 2));
+} finally {
+  server.kill('SIGTERM');
+}

@@ -1,0 +1,80 @@
+import { randomInt } from 'node:crypto';
+import type { DatabaseSync } from 'node:sqlite';
+import { sha256 } from './refresh_tokens';
+
+export type CodePurpose = 'validate' | 'reset';
+
+export const CODE_LIFETIME_MS: Record<CodePurpose, number> = {
+  validate: 24 * 60 * 60 * 1000,
+  reset: 60 * 60 * 1000,
+};
+
+/** Wrong guesses after which a code is void, so six digits cannot be tried through. */
+export const MAX_FAILED_ATTEMPTS = 5;
+
+const hashCode = (purpose: CodePurpose, code: string): string => sha256(`${purpose}:${code}`);
+
+const randomCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+/** Replaces the user's code of this purpose with a new six-digit one and returns it. */
+export function issueCode(db: DatabaseSync, userId: number, purpose: CodePurpose, now: Date): string {
+  db.prepare('DELETE FROM account_codes WHERE user_id = ? AND purpose = ?').run(userId, purpose);
+  let code = randomCode();
+  // A reset is identified by its code alone, so live reset codes must differ.
+  if (purpose === 'reset') {
+    const taken = db.prepare(
+      'SELECT 1 FROM account_codes WHERE purpose = ? AND code_hash = ? AND expires_at > ?',
+    );
+    while (taken.get(purpose, hashCode(purpose, code), now.getTime()) !== undefined) code = randomCode();
+  }
+  db.prepare(
+    'INSERT INTO account_codes (user_id, purpose, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(
+    userId,
+    purpose,
+    hashCode(purpose, code),
+    now.getTime() + CODE_LIFETIME_MS[purpose],
+    now.toISOString(),
+  );
+  return code;
+}
+
+export function hasLiveCode(db: DatabaseSync, userId: number, purpose: CodePurpose, now: Date): boolean {
+  const row = db
+    .prepare('SELECT 1 FROM account_codes WHERE user_id = ? AND purpose = ? AND expires_at > ?')
+    .get(userId, purpose, now.getTime());
+  return row !== undefined;
+}
+
+/** Checks the user's code; a match is used up, a miss counts towards voiding it. */
+export function consumeUserCode(
+  db: DatabaseSync,
+  userId: number,
+  purpose: CodePurpose,
+  code: string,
+  now: Date,
+): boolean {
+  const row = db
+    .prepare('SELECT id, code_hash FROM account_codes WHERE user_id = ? AND purpose = ? AND expires_at > ?')
+    .get(userId, purpose, now.getTime());
+  if (row === undefined) return false;
+  const id = Number(row.id);
+  if (row.code_hash === hashCode(purpose, code)) {
+    db.prepare('DELETE FROM account_codes WHERE id = ?').run(id);
+    return true;
+  }
+  db.prepare('UPDATE account_codes SET failed_attempts = failed_attempts + 1 WHERE id = ?').run(id);
+  db.prepare('DELETE FROM account_codes WHERE id = ? AND failed_attempts >= ?').run(id, MAX_FAILED_ATTEMPTS);
+  return false;
+}
+
+/** Finds and uses up a reset code; the reset request names no address, so the code alone decides. */
+export function consumeResetCode(db: DatabaseSync, code: string, now: Date): number | null {
+  const row = db
+    .prepare(
+      `DELETE FROM account_codes WHERE purpose = 'reset' AND code_hash = ? AND expires_at > ?
+       RETURNING user_id`,
+    )
+    .get(hashCode('reset', code), now.getTime());
+  return row === undefined ? null : Number(row.user_id);
+}

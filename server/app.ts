@@ -1,0 +1,91 @@
+import { resolve } from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createAccessTokens, resolveJwtSecret } from './accounts/access_tokens';
+import { createUserOf } from './accounts/current_user';
+import { allAreas } from './areas';
+import type { ServerArea, ServerContext } from './context';
+import { openDatabase } from './db/database';
+import { devRoutes } from './dev/routes';
+import { installCors } from './http/cors';
+import { installErrorHandler } from './http/error_handler';
+import { installJsonBodyParser } from './http/json_body';
+import { sendAppPage, serveBuiltApp, wantsAppPage } from './http/static_app';
+
+export interface ServerOptions {
+  /** A file, or ':memory:' for tests. */
+  databasePath: string;
+  clock?: () => Date;
+  /** Development mode: dev routes, readable outbox, demo data. */
+  dev?: boolean;
+  /** Seed demo data; by default in dev mode. */
+  seed?: boolean;
+  /** The built app to serve, with index.html for the app's own routes. */
+  staticDir?: string;
+  areas?: ServerArea[];
+  accessTokenTtlSeconds?: number;
+  refreshTokenTtlSeconds?: number;
+  /** Without it a random secret is kept in the database. */
+  jwtSecret?: string;
+  demoPassword?: string;
+  /** Origin used in absolute URLs; by default the listening address. */
+  publicOrigin?: string;
+  /** Without it nothing is logged. */
+  logLevel?: 'error' | 'warn' | 'info' | 'debug';
+}
+
+export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
+export const DEFAULT_REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
+export const DEFAULT_DEMO_PASSWORD = 'vesko-demo';
+const FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const dev = options.dev ?? false;
+  const areas = options.areas ?? allAreas;
+  const db = openDatabase(options.databasePath);
+  const app = Fastify({ logger: options.logLevel === undefined ? false : { level: options.logLevel } });
+  app.addHook('onClose', async () => db.close());
+
+  try {
+    for (const area of areas) area.migrate(db);
+
+    const clock = options.clock ?? (() => new Date());
+    const accounts = {
+      accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+      refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
+      jwtSecret: resolveJwtSecret(db, options.jwtSecret),
+      demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    };
+    const publicOrigin = (): string => {
+      if (options.publicOrigin !== undefined) return options.publicOrigin;
+      return app.addresses().length > 0 ? app.listeningOrigin : FALLBACK_ORIGIN;
+    };
+    const ctx: ServerContext = {
+      db,
+      clock,
+      dev,
+      publicOrigin,
+      accounts,
+      userOf: createUserOf(db, createAccessTokens({ db, clock, accounts })),
+    };
+
+    if (options.seed ?? dev) for (const area of areas) area.seed?.(ctx);
+
+    installCors(app);
+    installErrorHandler(app);
+    installJsonBodyParser(app);
+    const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+    app.setNotFoundHandler((request, reply) => {
+      if (staticDir !== undefined && wantsAppPage(request)) return sendAppPage(reply);
+      return reply.code(404).send({ message: 'Not found' });
+    });
+    if (staticDir !== undefined) await serveBuiltApp(app, staticDir);
+
+    devRoutes(app, ctx);
+    for (const area of areas) await area.routes(app, ctx);
+    await app.ready();
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return app;
+}

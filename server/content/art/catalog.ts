@@ -1,0 +1,60 @@
+import {
+  ball,
+  choreo,
+  clubhouse,
+  floodlight,
+  pitch,
+  route,
+  scarf,
+  stand,
+  terrace,
+  ticket,
+  type Drawing,
+} from './motifs';
+import { PALETTES, type Palette } from './palettes';
+import { hashText, seededRandom, type Random } from './random';
+
+type MotifDraw = (p: Palette, random: Random, variant: number) => Drawing;
+
+export const MOTIFS = {
+  pitch,
+  stand,
+  floodlight,
+  scarf,
+  terrace,
+  route,
+  ticket,
+  clubhouse,
+  ball,
+  choreo,
+} as const satisfies Record<string, MotifDraw>;
+
+export type Motif = keyof typeof MOTIFS;
+
+/** Each motif comes in four variants (0 to 3), each in other club colours. */
+export const VARIANTS = 4;
+
+export function paletteOf(motif: Motif, variant: number): Palette {
+  const index = (Object.keys(MOTIFS).indexOf(motif) * 3 + variant) % PALETTES.length;
+  const palette = PALETTES[index];
+  if (!palette) throw new Error('no palette');
+  return palette;
+}
+
+export function drawMotif(motif: Motif, variant: number): Drawing {
+  const draw: MotifDraw = MOTIFS[motif];
+  return draw(paletteOf(motif, variant), seededRandom(hashText(`${motif}/${variant}`)), variant);
+}
+
+/** Media paths below the media folder: headers of articles are 3:2, feed images square. */
+export const wideImage = (motif: Motif, variant: number) => `images/wide/${motif}_${variant}.svg`;
+export const squareImage = (motif: Motif, variant: number) => `images/square/${motif}_${variant}.svg`;
+
+export const VIDEOS = {
+  floodlights: { video: 'videos/flutlicht_an.webm', thumbnail: 'videos/flutlicht_an.jpg' },
+  ball: { video: 'videos/ball_rollt.webm', thumbnail: 'videos/ball_rollt.jpg' },
+  scarves: { video: 'videos/schals_hoch.webm', thumbnail: 'videos/schals_hoch.jpg' },
+  panorama: { video: 'videos/tribuenenschwenk.webm', thumbnail: 'videos/tribuenenschwenk.jpg' },
+} as const;
+
+export type DemoVideo = keyof typeof VIDEOS;

@@ -1,0 +1,27 @@
+const KEYS = Array.from({ length: 18 }, (_, i) => `color${i + 1}`);
+const HEX_COLOUR = /^#[0-9A-Fa-f]{6}$/;
+
+export type AvatarThemeJson = Record<string, string>;
+
+/**
+ * The author's colours as comments carry them. The app writes them into SVG text, so anything but
+ * eighteen plain hex colours is left out (null) rather than passed on.
+ */
+export function avatarThemeJson(stored: string | null): AvatarThemeJson | null {
+  if (stored === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const colours = new Map(Object.entries(value));
+  const theme: AvatarThemeJson = {};
+  for (const key of KEYS) {
+    const colour = colours.get(key);
+    if (typeof colour !== 'string' || !HEX_COLOUR.test(colour)) return null;
+    theme[key] = colour;
+  }
+  return theme;
+}

@@ -1,0 +1,36 @@
+// Build settings, read once from Vite's environment.
+const env = import.meta.env;
+
+const text = (v: unknown): string | null => (typeof v === 'string' && v.trim() !== '' ? v : null);
+
+export interface FirebaseSettings {
+  apiKey: string;
+  appId: string;
+  projectId: string;
+  messagingSenderId: string;
+}
+
+function readFirebase(): FirebaseSettings | null {
+  const raw = text(env.VITE_FIREBASE_CONFIG);
+  if (!raw) return null;
+  try {
+    const v = JSON.parse(raw) as Partial<FirebaseSettings>;
+    return v.apiKey && v.appId && v.projectId && v.messagingSenderId ? (v as FirebaseSettings) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const settings = {
+  /** The back end; by default the origin the app was served from. */
+  apiBaseUrl: text(env.VITE_API_BASE_URL) ?? (typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'),
+  /** Host of the map style files; by default the back end. */
+  fileHost: text(env.VITE_FILE_HOST) ?? null,
+  /** Raster tile template host, with {s} for the sub-domain. */
+  tileHost: text(env.VITE_TILE_HOST) ?? '{s}.basemaps.example.org',
+  tileSubdomains: ['a', 'b', 'c', 'd'],
+  /** Outside-link domains that the embedded snippets may open externally. */
+  externalLinkDomains: [text(env.VITE_LINK_DOMAIN_1) ?? 'instagram.com', text(env.VITE_LINK_DOMAIN_2) ?? 'tiktok.com'],
+  firebase: readFirebase(),
+  e2e: env.VITE_E2E === '1',
+} as const;

@@ -1,0 +1,29 @@
+import type { AnalyticsRecord } from './analytics_browser';
+import type { AppLifecycleState } from './app_lifecycle';
+import type { CrashRecord } from './crash_reporting_browser';
+
+/** `pause` and `resume` stand for what hiding and showing the page deliver. */
+export type E2eLifecycleInput = AppLifecycleState | 'pause' | 'resume';
+
+export interface E2eTokens {
+  access: string | null;
+  refresh: string | null;
+}
+
+/** `window.__vesko` in end-to-end builds: platform events in, platform effects out. */
+export interface VeskoE2eBridge {
+  /** A push whose notification the user opened, with its data payload. */
+  openPush(data: Record<string, unknown>): void;
+  deepLink(uri: string): void;
+  lifecycle(state: E2eLifecycleInput): void;
+  setTokens(access: string, refresh: string): Promise<void>;
+  getTokens(): Promise<E2eTokens>;
+  clearTokens(): Promise<void>;
+  /** Push topics currently subscribed. */
+  topics(): string[];
+  analyticsEvents(): AnalyticsRecord[];
+  crashes(): CrashRecord[];
+  readSecure(key: string): Promise<string | null>;
+  /** The app-wide login state's class, filled in by start-up once the app exists. */
+  authState(): string;
+}

@@ -1,0 +1,4 @@
+export interface FirebaseCore {
+  /** Initialises Firebase; fails when there is no configuration. */
+  initialize(): Promise<void>;
+}

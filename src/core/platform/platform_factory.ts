@@ -1,0 +1,68 @@
+import { Capacitor } from '@capacitor/core';
+import { z } from 'zod';
+import { settings } from '../../config/settings';
+import { BrowserAnalytics } from './analytics_browser';
+import { NativeAnalytics } from './analytics_native';
+import { BrowserAppAttestation } from './app_attestation_browser';
+import { NativeAppAttestation } from './app_attestation_native';
+import { BrowserAppLifecycle } from './app_lifecycle_browser';
+import { NativeAppLifecycle } from './app_lifecycle_native';
+import { BrowserCrashReporting } from './crash_reporting_browser';
+import { NativeCrashReporting } from './crash_reporting_native';
+import { BrowserDeepLinks } from './deep_links_browser';
+import { NativeDeepLinks } from './deep_links_native';
+import { BrowserFirebaseCore } from './firebase_core_browser';
+import { NativeFirebaseCore } from './firebase_core_native';
+import { BrowserPackageInfo } from './package_info_browser';
+import { NativePackageInfo } from './package_info_native';
+import type { Platform } from './platform';
+import { BrowserPreferences } from './preferences_browser';
+import { NativePreferences } from './preferences_native';
+import { BrowserPushMessaging } from './push_messaging_browser';
+import { NativePushMessaging } from './push_messaging_native';
+import { BrowserSecureStorage } from './secure_storage_browser';
+import { NativeSecureStorage } from './secure_storage_native';
+
+// Web App Check needs a reCAPTCHA v3 site key, read from the same Firebase configuration JSON.
+const siteKeySchema = z.object({ appCheckSiteKey: z.string().min(1) });
+
+function appCheckSiteKey(): string | null {
+  const parsed = siteKeySchema.safeParse(settings.firebase);
+  return parsed.success ? parsed.data.appCheckSiteKey : null;
+}
+
+export function createNativePlatform(): Platform {
+  return {
+    secureStorage: new NativeSecureStorage(),
+    preferences: new NativePreferences(),
+    firebase: new NativeFirebaseCore(),
+    push: new NativePushMessaging(),
+    analytics: new NativeAnalytics(),
+    crashReporting: new NativeCrashReporting(),
+    appAttestation: new NativeAppAttestation(),
+    lifecycle: new NativeAppLifecycle(),
+    deepLinks: new NativeDeepLinks(),
+    packageInfo: new NativePackageInfo(),
+  };
+}
+
+export function createBrowserPlatform(): Platform {
+  const config = settings.firebase;
+  return {
+    secureStorage: new BrowserSecureStorage(),
+    preferences: new BrowserPreferences(),
+    firebase: new BrowserFirebaseCore(config),
+    push: new BrowserPushMessaging({ config, e2e: settings.e2e }),
+    analytics: new BrowserAnalytics(config),
+    crashReporting: new BrowserCrashReporting(),
+    appAttestation: new BrowserAppAttestation(config, appCheckSiteKey()),
+    lifecycle: new BrowserAppLifecycle(),
+    deepLinks: new BrowserDeepLinks(),
+    packageInfo: new BrowserPackageInfo(),
+  };
+}
+
+/** The adapters of the build the app runs in: Capacitor's plugins on the device, web APIs otherwise. */
+export function createPlatform(): Platform {
+  return Capacitor.isNativePlatform() ? createNativePlatform() : createBrowserPlatform();
+}

@@ -1,0 +1,4 @@
+/** A wire model that turns into its domain entity. */
+export interface EntityConvertible<E> {
+  toEntity(): E;
+}

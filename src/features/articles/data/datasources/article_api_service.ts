@@ -1,0 +1,52 @@
+import { type ApiResult, RestClient, pathParam } from '../../../../core/network/rest_client';
+import { type ArticleModel, articleListSchema, articleModelSchema } from '../models/article_model';
+import { type CommentCreateModel, type CommentModel, commentListSchema } from '../models/comment_model';
+
+export interface ArticleApiService {
+  readonly prefix: string;
+  getArticles(): Promise<ApiResult<ArticleModel[]>>;
+  getArticleById(articleId: string): Promise<ApiResult<ArticleModel>>;
+  getArticleComments(articleId: string): Promise<ApiResult<CommentModel[]>>;
+  /** The answer is not read. */
+  addComment(articleId: string, comment: CommentCreateModel): Promise<ApiResult<unknown>>;
+  /** The answer is not read. */
+  deleteComment(articleId: string, commentId: string): Promise<ApiResult<unknown>>;
+}
+
+// Ids come from push messages and deep links too, so each is one encoded path segment.
+export class _ArticleApiService extends RestClient implements ArticleApiService {
+  async getArticles(): Promise<ApiResult<ArticleModel[]>> {
+    return this.send({ method: 'GET', path: '/articles', reader: articleListSchema });
+  }
+
+  async getArticleById(articleId: string): Promise<ApiResult<ArticleModel>> {
+    return this.send({
+      method: 'GET',
+      path: `/articles/${pathParam(articleId)}`,
+      reader: articleModelSchema,
+    });
+  }
+
+  async getArticleComments(articleId: string): Promise<ApiResult<CommentModel[]>> {
+    return this.send({
+      method: 'GET',
+      path: `/articles/${pathParam(articleId)}/comments`,
+      reader: commentListSchema,
+    });
+  }
+
+  async addComment(articleId: string, comment: CommentCreateModel): Promise<ApiResult<unknown>> {
+    return this.send({
+      method: 'POST',
+      path: `/articles/${pathParam(articleId)}/comments/add`,
+      body: comment.toJson(),
+    });
+  }
+
+  async deleteComment(articleId: string, commentId: string): Promise<ApiResult<unknown>> {
+    return this.send({
+      method: 'DELETE',
+      path: `/articles/${pathParam(articleId)}/comments/${pathParam(commentId)}`,
+    });
+  }
+}

@@ -1,0 +1,100 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+import { Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AuthBloc, Unauthenticated } from '../../../bloc/auth/auth_bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { VeskoColorHelper } from '../../../core/utils/helpers/vesko_color_helper';
+import { useVeskoTheme } from '../../../config/theme';
+import { tr } from '../../../core/localization';
+import { buildAppBar } from '../../../extensions/app_bar_extension';
+import { cssVars } from '../../../shared_widgets/color_value';
+import { SquareButton } from '../../../shared_widgets/square_button';
+import { NavigationPageBloc } from '../bloc/navigation_page_bloc';
+import { NavigationPageItemTappedEvent } from '../bloc/navigation_page_event';
+import { EmptyTabPage } from './empty_tab_page';
+import { tabOf } from './navigation_tabs';
+import { initialSearchState, searchReducer } from './search_state';
+import { TabPage } from './tab_pages';
+import { CustomNavigationBarWidget } from './widgets/custom_navigation_bar_widget';
+import { NavigationDrawer, openNavigationDrawer } from './widgets/navigation_drawer';
+import { NavigationSearchField } from './widgets/navigation_search_field';
+import { NavigationTabAction } from './widgets/navigation_tab_action';
+import './navigation_page.css';
+
+const CONTENT_ID = 'navigation-page-content';
+
+/** The home screen: five tabs under one app bar, the menu drawer and the topics search. */
+export function NavigationPage(): ReactNode {
+  const theme = useVeskoTheme();
+  const authState = useBlocState(useBloc(AuthBloc));
+  const [bloc] = useState(() => new NavigationPageBloc());
+  const state = useBlocState(bloc);
+  const [search, dispatch] = useReducer(searchReducer, initialSearchState);
+  const inputRef = useRef<HTMLInputElement>(null);
+
+  // Every shell state, also a repeated tap, empties the search; an open field stays open.
+  useBlocListener(bloc, () => dispatch({ type: 'reset' }));
+  useEffect(() => bloc.add(new NavigationPageItemTappedEvent(0)), [bloc]);
+
+  const index = bloc.index;
+  const tab = tabOf(state);
+  const toggleSearch = (): void => {
+    if (inputRef.current && document.activeElement === inputRef.current) inputRef.current.blur();
+    dispatch({ type: 'toggle' });
+  };
+  const actions = tab?.action
+    ? [
+        <NavigationTabAction
+          key={tab.action}
+          action={tab.action}
+          isGuest={authState instanceof Unauthenticated}
+          searchShown={search.shown}
+          searchText={search.searchText}
+          onSearchToggle={toggleSearch}
+        />,
+      ]
+    : [];
+  const menuButton = (
+    <SquareButton
+      className="navigation-menu-button"
+      color={theme.primaryText10}
+      iconColor={theme.primaryText100}
+      icon={<IonIcon icon={menu} aria-hidden="true" />}
+      label={tr('navigation_open_menu')}
+      onClick={openNavigationDrawer}
+    />
+  );
+
+  return (
+    <IonPage className="navigation-page">
+      {/* The menu's content joins here later. */}
+      <NavigationDrawer contentId={CONTENT_ID} pageColor={VeskoColorHelper.colorFrom(index)} />
+      <div id={CONTENT_ID} className="ion-page">
+        {buildAppBar(actions, tab ? tr(tab.titleKey) : '', { leading: menuButton })}
+        <IonContent
+          scrollY={false}
+          className="navigation-page__content"
+          style={cssVars({ '--background': theme.primary100 })}
+        >
+          <div key={index} className="navigation-page__body">
+            <Suspense fallback={<EmptyTabPage />}>
+              {tab ? <TabPage name={tab.page} searchText={search.searchText} /> : <EmptyTabPage />}
+            </Suspense>
+          </div>
+          <NavigationSearchField
+            shown={search.shown}
+            text={search.text}
+            inputRef={inputRef}
+            onChange={(text) => dispatch({ type: 'edit', text })}
+            onSubmit={() => dispatch({ type: 'submit' })}
+            onClear={() => dispatch({ type: 'clear' })}
+          />
+        </IonContent>
+        <CustomNavigationBarWidget
+          selectedIndex={index}
+          onTap={(i) => bloc.add(new NavigationPageItemTappedEvent(i))}
+        />
+      </div>
+    </IonPage>
+  );
+}

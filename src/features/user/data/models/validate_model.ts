@@ -1,0 +1,7 @@
+export interface ValidateModel {
+  readonly email: string;
+  /** The digits as typed. */
+  readonly code: string;
+}
+
+export const validateModelToJson = (m: ValidateModel) => ({ email: m.email, code: m.code });

@@ -1,0 +1,87 @@
+import type { AxiosInstance } from 'axios';
+import { ServiceLocator } from './core/service_locator';
+import { createHttpClient } from './core/network/http_client';
+import { settings } from './config/settings';
+import { platform } from './core/platform/platform';
+import { DeviceInfoService } from './core/services/device_info_service';
+import { AuthService } from './core/services/auth_service';
+import { AuthBloc, Unauthenticated } from './bloc/auth/auth_bloc';
+import { _AuthApiService, type AuthApiService } from './features/user/data/auth_api_service';
+import {
+  _ArticleApiService,
+  type ArticleApiService,
+} from './features/articles/data/datasources/article_api_service';
+import { _FeedApiService, type FeedApiService } from './features/feed/data/feed_api_service';
+import { ArticleRepoImpl } from './features/articles/data/repositories/article_repo_impl';
+import type { ArticleRepo } from './features/articles/domain/repositories/article_repo';
+import { ArticleUseCases } from './features/articles/domain/usecases/article_use_cases';
+import { ArticlesPageBloc } from './features/articles/presentation/bloc/articles_page_bloc';
+import { FeedPageBloc } from './features/feed/presentation/bloc/feed_page_bloc';
+import { _SupportApiService, type SupportApiService } from './features/support/data/support_api_service';
+import { _LocationApiService, type LocationApiService } from './features/radar/data/location_api_service';
+import { _MatchesApiService, type MatchesApiService } from './features/radar/data/matches_api_service';
+import { _GamesApiService, type GamesApiService } from './features/games/data/games_api_service';
+import { _PodcastsApiService, type PodcastsApiService } from './features/podcasts/data/podcasts_api_service';
+import { _StampsApiService, type StampsApiService } from './features/stamps/data/stamps_api_service';
+import {
+  _StampPlaceholdersApiService,
+  type StampPlaceholdersApiService,
+} from './features/games/data/stamp_placeholders_api_service';
+import { _HighscoreApiService, type HighscoreApiService } from './features/highscore/data/highscore_api_service';
+
+/** Everything the locator holds, by lookup key. */
+export interface Services {
+  DeviceInfoService: DeviceInfoService;
+  HttpClient: AxiosInstance;
+  ArticleApiService: ArticleApiService;
+  FeedApiService: FeedApiService;
+  SupportApiService: SupportApiService;
+  LocationApiService: LocationApiService;
+  MatchesApiService: MatchesApiService;
+  GamesApiService: GamesApiService;
+  PodcastsApiService: PodcastsApiService;
+  StampsApiService: StampsApiService;
+  StampPlaceholdersApiService: StampPlaceholdersApiService;
+  AuthApiService: AuthApiService;
+  HighscoreApiService: HighscoreApiService;
+  ArticleRepo: ArticleRepo;
+  ArticleUseCases: ArticleUseCases;
+  AuthService: AuthService;
+  ArticlesPageBloc: ArticlesPageBloc;
+  FeedPageBloc: FeedPageBloc;
+  AuthBloc: AuthBloc;
+}
+
+export const sl = new ServiceLocator<Services>();
+
+export async function initializeDependencies(): Promise<void> {
+  const p = platform();
+  const deviceInfo = new DeviceInfoService(p.secureStorage, p.packageInfo);
+  const uuid = await deviceInfo.getUUID();
+  sl.registerSingleton('DeviceInfoService', deviceInfo);
+
+  sl.registerSingleton('HttpClient', createHttpClient(settings.apiBaseUrl, uuid));
+  const http = sl.get('HttpClient');
+
+  sl.registerSingleton('ArticleApiService', new _ArticleApiService(http, '/api/v2'));
+  sl.registerSingleton('FeedApiService', new _FeedApiService(http, '/api/v2'));
+  sl.registerSingleton('SupportApiService', new _SupportApiService(http, '/api/v1'));
+  sl.registerSingleton('LocationApiService', new _LocationApiService(http, '/api/v1'));
+  sl.registerSingleton('MatchesApiService', new _MatchesApiService(http, '/api/v2'));
+  sl.registerSingleton('GamesApiService', new _GamesApiService(http, '/api/v2'));
+  sl.registerSingleton('PodcastsApiService', new _PodcastsApiService(http, '/api/v1'));
+  sl.registerSingleton('StampsApiService', new _StampsApiService(http, '/api/v2'));
+  sl.registerSingleton('StampPlaceholdersApiService', new _StampPlaceholdersApiService(http, '/api/v1'));
+  sl.registerSingleton('AuthApiService', new _AuthApiService(http, '/api'));
+  sl.registerSingleton('HighscoreApiService', new _HighscoreApiService(http, '/api/v2'));
+
+  sl.registerFactory('ArticleRepo', () => new ArticleRepoImpl(sl.get('ArticleApiService')));
+  sl.registerFactory('ArticleUseCases', () => new ArticleUseCases(sl.get('ArticleRepo')));
+
+  sl.registerSingleton('AuthService', new AuthService(http, sl.get('AuthApiService'), p.secureStorage));
+
+  sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));
+  sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
+
+  sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
+}

@@ -1,0 +1,74 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import './theme/variables.css';
+import { settings } from './config/settings';
+import { initLocalization } from './core/localization';
+import { createPlatform } from './core/platform/platform_factory';
+import { platform, setPlatform } from './core/platform/platform';
+import { describeError } from './core/network/rest_client';
+import { log } from './core/utils/log';
+import { initializeDependencies, sl } from './injection_container';
+import { VeskoApp } from './vesko_app';
+import { Authenticated } from './bloc/auth/auth_bloc';
+
+/** One cloud step; without a configuration, offline or without a push token the app still starts. */
+async function step(name: string, run: () => Promise<void>): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (e) {
+    log('setupFirebase', `${name} skipped: ${describeError(e)}`);
+    return false;
+  }
+}
+
+export async function _setupFirebase(): Promise<void> {
+  const p = platform();
+  if (!(await step('core', () => p.firebase.initialize()))) return;
+  await step('analytics', () => p.analytics.setCollectionEnabled(true));
+  installCrashHooks();
+  await step('app attestation', () => p.appAttestation.activate());
+  await step('push token', async () => {
+    // The token itself is used for nothing else and never logged.
+    await p.push.getToken();
+  });
+}
+
+function installCrashHooks(): void {
+  const crash = platform().crashReporting;
+  window.addEventListener('error', (e) => {
+    void crash.recordError(e.error ?? e.message, { fatal: true, stack: (e.error as Error | undefined)?.stack }).catch(() => undefined);
+  });
+  window.addEventListener('unhandledrejection', (e) => {
+    e.preventDefault();
+    const reason: unknown = e.reason;
+    void crash.recordError(reason, { fatal: true, stack: reason instanceof Error ? reason.stack : undefined }).catch(() => undefined);
+  });
+}
+
+export async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  document.title = 'VESKO App';
+  const p = createPlatform();
+  setPlatform(p);
+  const bridge = settings.e2e ? (await import('./core/platform/e2e_bridge')).installE2eBridge(p) : null;
+  await initializeDependencies();
+  if (bridge) {
+    const authBloc = sl.get('AuthBloc');
+    bridge.authState = () => (authBloc.state instanceof Authenticated ? 'Authenticated' : 'Unauthenticated');
+  }
+  await _setupFirebase();
+  await initLocalization();
+  const app = new VeskoApp();
+  sl.get('AuthBloc');
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No root element');
+  // No StrictMode: its double effects would start and close the self-starting state holders twice.
+  createRoot(root).render(app.build());
+}
+
+main().catch((e: unknown) => {
+  log('main', `start-up failed: ${describeError(e)}`);
+  const root = document.getElementById('root');
+  if (root) root.textContent = 'Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal.';
+});

@@ -1,0 +1,97 @@
+import { Fragment, type ReactNode } from 'react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import './app_bar.css';
+
+const actionWidth = 45;
+const actionWidthWithSubtitle = 80;
+const leadingWidthWithElement = 80;
+
+/**
+ * Width of the leading area. Without a leading element it matches the actions, so that the
+ * title stays centred on the bar.
+ */
+export function appBarLeadingWidth(actionCount: number, hasLeading: boolean, hasSubtitle: boolean): number {
+  if (hasLeading) return leadingWidthWithElement;
+  return actionCount * (hasSubtitle ? actionWidthWithSubtitle : actionWidth);
+}
+
+export function AppBarActions(props: { actions: readonly ReactNode[] }): ReactNode {
+  if (props.actions.length === 0) return null;
+  return (
+    <div slot="end" className="vesko-app-bar-actions">
+      {props.actions.map((action, i) => (
+        <Fragment key={i}>{action}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** The bold title, optionally followed by a hand-written subtitle raised above its baseline. */
+export function AppBarTitle(props: { title: string; subtitle?: string; gapEnd?: boolean }): ReactNode {
+  const { title, subtitle, gapEnd } = props;
+  return (
+    <div className={gapEnd ? 'vesko-app-bar-title-block vesko-gap-end' : 'vesko-app-bar-title-block'}>
+      <IonTitle className="vesko-app-bar-title">{title}</IonTitle>
+      {subtitle !== undefined && <span className="vesko-app-bar-subtitle">{subtitle}</span>}
+    </div>
+  );
+}
+
+const flexibleSpace = <div className="vesko-app-bar-flexible-space" />;
+
+export interface AppBarProps {
+  title: string;
+  actions?: readonly ReactNode[];
+  leading?: ReactNode;
+  subtitle?: string;
+}
+
+/** The bar of pages with their own state: optional leading element and subtitle. */
+export function AppBar(props: AppBarProps): ReactNode {
+  const { title, actions = [], leading, subtitle } = props;
+  const hasActions = actions.length > 0;
+  const hasLeading = leading !== undefined && leading !== null;
+  const hasSubtitle = subtitle !== undefined;
+  return (
+    <IonHeader className="ion-no-border vesko-app-bar">
+      <IonToolbar>
+        <div
+          slot="start"
+          className="vesko-app-bar-leading"
+          style={{ width: appBarLeadingWidth(actions.length, hasLeading, hasSubtitle) }}
+        >
+          {hasLeading ? leading : <div className="vesko-app-bar-leading-empty" />}
+        </div>
+        <div className="vesko-app-bar-middle">
+          {(hasActions || !hasLeading) && flexibleSpace}
+          <AppBarTitle title={title} subtitle={subtitle} gapEnd={hasActions && !hasSubtitle && hasLeading} />
+          {!hasLeading || hasActions ? flexibleSpace : <div className="vesko-app-bar-fixed-space" />}
+        </div>
+        <AppBarActions actions={actions} />
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+export interface PlainAppBarProps {
+  title: string;
+  actions?: readonly ReactNode[];
+}
+
+/** The bar of pages without state of their own: a centred title and the actions. */
+export function PlainAppBar(props: PlainAppBarProps): ReactNode {
+  const { title, actions = [] } = props;
+  return (
+    <IonHeader className="ion-no-border vesko-app-bar">
+      <IonToolbar>
+        <div slot="start" className="vesko-app-bar-leading" style={{ width: actions.length * actionWidth }} />
+        <div className="vesko-app-bar-middle">
+          {flexibleSpace}
+          <AppBarTitle title={title} gapEnd={actions.length > 0} />
+          {flexibleSpace}
+        </div>
+        <AppBarActions actions={actions} />
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,18 @@
+import type { AppAttestation } from '../../core/platform/app_attestation';
+
+export class FakeAppAttestation implements AppAttestation {
+  activated = false;
+  /** The token handed out; null stands for "none can be had". */
+  token: string | null = 'fake-attestation-token';
+  tokenRequests = 0;
+
+  activate(): Promise<void> {
+    this.activated = true;
+    return Promise.resolve();
+  }
+
+  getLimitedUseToken(): Promise<string | null> {
+    this.tokenRequests++;
+    return Promise.resolve(this.token);
+  }
+}

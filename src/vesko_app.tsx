@@ -1,0 +1,79 @@
+import { IonApp } from '@ionic/react';
+import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
+import { AuthBloc } from './bloc/auth/auth_bloc';
+import { BlocProvider, useBlocState } from './core/bloc/react';
+import { platform } from './core/platform/platform';
+import type { AppLifecycleState } from './core/platform/app_lifecycle';
+import { log } from './core/utils/log';
+import { AppRouter } from './config/routes/routes';
+import { VeskoThemeProvider } from './config/theme';
+import { InitialThemeSetEvent, ThemeBloc } from './features/theme/bloc/theme_bloc';
+import { sl } from './injection_container';
+
+/** Render errors are recorded as fatal, like uncaught ones. */
+class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    void platform()
+      .crashReporting.recordError(error, { fatal: true, stack: info.componentStack ?? error.stack })
+      .catch(() => undefined);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return <div className="app-failure">Da ist etwas schiefgelaufen. Bitte starte die App neu.</div>;
+    }
+    return this.props.children;
+  }
+}
+
+function ThemedRoot({ authBloc }: { authBloc: AuthBloc }): ReactNode {
+  const [themeBloc] = useState(() => {
+    const b = new ThemeBloc();
+    b.add(new InitialThemeSetEvent());
+    return b;
+  });
+  const mode = useBlocState(themeBloc);
+  return (
+    <BlocProvider type={ThemeBloc} bloc={themeBloc}>
+      <BlocProvider type={AuthBloc} bloc={authBloc}>
+        <VeskoThemeProvider mode={mode}>
+          <IonApp>
+            <AppRouter />
+          </IonApp>
+        </VeskoThemeProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The root object: lifecycle observer and the root view. */
+export class VeskoApp {
+  private readonly authBloc: AuthBloc = sl.get('AuthBloc');
+
+  constructor() {
+    platform().lifecycle.onChange((s) => this.didChangeAppLifecycleState(s));
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    log('VeskoApp', `lifecycle ${state}`);
+    if (state === 'resumed') void this.authBloc.setup();
+  }
+
+  build(): ReactNode {
+    return this.getApp();
+  }
+
+  getApp(): ReactNode {
+    return (
+      <RootErrorBoundary>
+        <ThemedRoot authBloc={this.authBloc} />
+      </RootErrorBoundary>
+    );
+  }
+}
