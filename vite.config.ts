@@ -13,11 +13,14 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     reportCompressedSize: true,
+    // The first screen's chunk is measured by the bench in gzip bytes; this only silences the raw-size hint.
+    chunkSizeWarningLimit: 1000,
     rolldownOptions: {
       treeshake: {
         // Ionic declares its component modules free of side effects in a nested package.json that
         // the bundler does not read; without this every Ionic component lands on the first screen.
-        moduleSideEffects: (id: string) => (/node_modules\/@ionic\/core\/components\//.test(id) ? false : undefined),
+        moduleSideEffects: (id: string) =>
+          /node_modules\/@ionic\/core\/components\//.test(id) ? false : undefined,
       },
     },
   },

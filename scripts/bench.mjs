@@ -73,7 +73,7 @@ scenario('startup', async (page) => {
   const firstScreenJs = [...scripts.values()].reduce((a, b) => a + b, 0);
   // Until the shell answers a tap: the bottom bar is there and a tab switch is handled.
   await page
-    .waitForSelector('[data-testid="nav-item-1"]', { state: 'visible', timeout: 20_000 })
+    .waitForSelector('.custom-navigation-bar button', { state: 'visible', timeout: 20_000 })
     .catch(() => null);
   const shell = Date.now() - t0;
   return { firstPaintMs: paint, firstScreenJsGzipBytes: firstScreenJs, shellInteractiveMs: shell };

@@ -27,7 +27,10 @@ import {
   _StampPlaceholdersApiService,
   type StampPlaceholdersApiService,
 } from './features/games/data/stamp_placeholders_api_service';
-import { _HighscoreApiService, type HighscoreApiService } from './features/highscore/data/highscore_api_service';
+import {
+  _HighscoreApiService,
+  type HighscoreApiService,
+} from './features/highscore/data/highscore_api_service';
 
 /** Everything the locator holds, by lookup key. */
 export interface Services {

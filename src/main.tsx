@@ -1,7 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import './theme/variables.css';
-import { settings } from './config/settings';
 import { initLocalization } from './core/localization';
 import { createPlatform } from './core/platform/platform_factory';
 import { platform, setPlatform } from './core/platform/platform';
@@ -37,12 +36,16 @@ export async function _setupFirebase(): Promise<void> {
 function installCrashHooks(): void {
   const crash = platform().crashReporting;
   window.addEventListener('error', (e) => {
-    void crash.recordError(e.error ?? e.message, { fatal: true, stack: (e.error as Error | undefined)?.stack }).catch(() => undefined);
+    void crash
+      .recordError(e.error ?? e.message, { fatal: true, stack: (e.error as Error | undefined)?.stack })
+      .catch(() => undefined);
   });
   window.addEventListener('unhandledrejection', (e) => {
     e.preventDefault();
     const reason: unknown = e.reason;
-    void crash.recordError(reason, { fatal: true, stack: reason instanceof Error ? reason.stack : undefined }).catch(() => undefined);
+    void crash
+      .recordError(reason, { fatal: true, stack: reason instanceof Error ? reason.stack : undefined })
+      .catch(() => undefined);
   });
 }
 
@@ -51,7 +54,11 @@ export async function main(): Promise<void> {
   document.title = 'VESKO App';
   const p = createPlatform();
   setPlatform(p);
-  const bridge = settings.e2e ? (await import('./core/platform/e2e_bridge')).installE2eBridge(p) : null;
+  // Written out so that a production build has no bridge at all.
+  const bridge =
+    import.meta.env.VITE_E2E === '1'
+      ? (await import('./core/platform/e2e_bridge')).installE2eBridge(p)
+      : null;
   await initializeDependencies();
   if (bridge) {
     const authBloc = sl.get('AuthBloc');

@@ -1,11 +1,12 @@
-const KEYS = Array.from({ length: 18 }, (_, i) => `color${i + 1}`);
+import { AVATAR_KEYS } from '../accounts/bodies';
+
 const HEX_COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
 export type AvatarThemeJson = Record<string, string>;
 
 /**
- * The author's colours as comments carry them. The app writes them into SVG text, so anything but
- * eighteen plain hex colours is left out (null) rather than passed on.
+ * The author's colours as comments carry them. The app writes them into SVG text and rejects a list
+ * with an incomplete theme, so a stored value that is not eighteen plain hex colours goes out as null.
  */
 export function avatarThemeJson(stored: string | null): AvatarThemeJson | null {
   if (stored === null) return null;
@@ -18,7 +19,7 @@ export function avatarThemeJson(stored: string | null): AvatarThemeJson | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const colours = new Map(Object.entries(value));
   const theme: AvatarThemeJson = {};
-  for (const key of KEYS) {
+  for (const key of AVATAR_KEYS) {
     const colour = colours.get(key);
     if (typeof colour !== 'string' || !HEX_COLOUR.test(colour)) return null;
     theme[key] = colour;

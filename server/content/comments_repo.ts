@@ -78,8 +78,3 @@ export function insertComment(
 export function deleteComment(db: DatabaseSync, commentId: number): void {
   db.prepare('DELETE FROM content_comments WHERE id = ?').run(commentId);
 }
-
-export function countComments(db: DatabaseSync): number {
-  const row = db.prepare('SELECT COUNT(*) AS n FROM content_comments').get();
-  return row ? integer(row, 'n') : 0;
-}

@@ -61,9 +61,12 @@ function seedComments(db: DatabaseSync, now: number): void {
     for (const row of db.prepare(sql).all()) {
       const published = Date.parse(`${text(row, 'at')}Z`);
       const count = Math.floor(random() * (maxCount + 1));
+      // A stride prime to the pool's size gives every comment under one article another text.
+      const first = Math.floor(random() * DEMO_COMMENTS.length);
       for (let k = 0; k < count; k++) {
+        const message = DEMO_COMMENTS[(first + k * 7) % DEMO_COMMENTS.length] ?? '';
         const at = wireTime(new Date(published + random() * (now - published)));
-        insertComment(db, target, integer(row, 'id'), pick(random, users), pick(random, DEMO_COMMENTS), at);
+        insertComment(db, target, integer(row, 'id'), pick(random, users), message, at);
       }
     }
   };

@@ -23,14 +23,19 @@ function readFirebase(): FirebaseSettings | null {
 
 export const settings = {
   /** The back end; by default the origin the app was served from. */
-  apiBaseUrl: text(env.VITE_API_BASE_URL) ?? (typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'),
+  apiBaseUrl:
+    text(env.VITE_API_BASE_URL) ??
+    (typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'),
   /** Host of the map style files; by default the back end. */
   fileHost: text(env.VITE_FILE_HOST) ?? null,
   /** Raster tile template host, with {s} for the sub-domain. */
   tileHost: text(env.VITE_TILE_HOST) ?? '{s}.basemaps.example.org',
   tileSubdomains: ['a', 'b', 'c', 'd'],
   /** Outside-link domains that the embedded snippets may open externally. */
-  externalLinkDomains: [text(env.VITE_LINK_DOMAIN_1) ?? 'instagram.com', text(env.VITE_LINK_DOMAIN_2) ?? 'tiktok.com'],
+  externalLinkDomains: [
+    text(env.VITE_LINK_DOMAIN_1) ?? 'instagram.com',
+    text(env.VITE_LINK_DOMAIN_2) ?? 'tiktok.com',
+  ],
   firebase: readFirebase(),
   e2e: env.VITE_E2E === '1',
 } as const;

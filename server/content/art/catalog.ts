@@ -1,18 +1,16 @@
-import {
-  ball,
-  choreo,
-  clubhouse,
-  floodlight,
-  pitch,
-  route,
-  scarf,
-  stand,
-  terrace,
-  ticket,
-  type Drawing,
-} from './motifs';
+import { ball } from './motif_ball';
+import { choreo } from './motif_choreo';
+import { clubhouse } from './motif_clubhouse';
+import { floodlight } from './motif_floodlight';
+import { pitch } from './motif_pitch';
+import { route } from './motif_route';
+import { scarf } from './motif_scarf';
+import { stand } from './motif_stand';
+import { terrace } from './motif_terrace';
+import { ticket } from './motif_ticket';
 import { PALETTES, type Palette } from './palettes';
 import { hashText, seededRandom, type Random } from './random';
+import type { Drawing } from './scene';
 
 type MotifDraw = (p: Palette, random: Random, variant: number) => Drawing;
 

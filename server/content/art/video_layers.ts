@@ -1,5 +1,6 @@
 import { drawMotif, paletteOf } from './catalog';
-import { floodlight, floodlightLamps, type Drawing } from './motifs';
+import { floodlight, floodlightLamps } from './motif_floodlight';
+import type { Drawing } from './scene';
 import { hashText, seededRandom } from './random';
 import { circle, group, line, path, polygon, rect, svgDocument } from './svg';
 

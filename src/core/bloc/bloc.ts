@@ -36,16 +36,25 @@ export abstract class Bloc<E extends object, S> {
   }
 
   add(event: E): void {
-    if (this._closed) return;
+    void this.addAndWait(event);
+  }
+
+  /**
+   * Adds the event like `add`; the promise settles when its handler is done and never rejects. It
+   * tells a caller that a run ended also when its last state was equal to the current one and not emitted.
+   */
+  addAndWait(event: E): Promise<void> {
+    if (this._closed) return Promise.resolve();
     const handler = this._handlers.get(event.constructor);
     if (!handler) throw new Error(`No handler for ${event.constructor.name}`);
     const emit: Emitter<S> = (s) => this.emit(s);
     try {
       const result = handler(event, emit);
-      if (result instanceof Promise) result.catch((e: unknown) => this.onError(e));
+      if (result instanceof Promise) return result.catch((e: unknown) => this.onError(e));
     } catch (e) {
       this.onError(e);
     }
+    return Promise.resolve();
   }
 
   protected emit(state: S): void {

@@ -1,5 +1,10 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { Bloc } from './bloc';
+
+/** What the hooks need of a bloc: its state and its stream of states. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
 
 // Blocs are kept by their class; the class a hook is given fixes the concrete type.
 type BlocClass<B> = abstract new (...args: never[]) => B;
@@ -23,7 +28,7 @@ export function useBloc<B extends object>(type: BlocClass<B>): B {
   return bloc as B;
 }
 
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (cb) => bloc.subscribe(cb),
     () => bloc.state,
@@ -31,7 +36,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 }
 
 /** Calls the listener for every emitted state, also those that React would batch away. */
-export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const ref = useRef(listener);
   useEffect(() => {
     ref.current = listener;

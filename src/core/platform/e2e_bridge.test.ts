@@ -15,12 +15,14 @@ import type { RemoteMessage } from './push_messaging';
 import { BrowserPushMessaging, E2E_PUSH_TOKEN } from './push_messaging_browser';
 import { BrowserSecureStorage } from './secure_storage_browser';
 
+const E2E_OPTIONS = { token: E2E_PUSH_TOKEN, launch: (): unknown => window.__veskoLaunchPush };
+
 function browserPlatform(e2e: boolean): Platform {
   return {
     secureStorage: new BrowserSecureStorage(indexedDB, `bridge_test_${Math.random()}`),
     preferences: new BrowserPreferences(),
     firebase: new BrowserFirebaseCore(null),
-    push: new BrowserPushMessaging({ config: null, e2e }),
+    push: new BrowserPushMessaging({ config: null, e2e: e2e ? E2E_OPTIONS : null }),
     analytics: new BrowserAnalytics(null),
     crashReporting: new BrowserCrashReporting(),
     appAttestation: new BrowserAppAttestation(null, null),
@@ -118,7 +120,7 @@ describe('installE2eBridge', () => {
   it('refuses a platform that is not the browser one', () => {
     const p = {
       ...browserPlatform(true),
-      push: { ...new BrowserPushMessaging({ config: null, e2e: true }) },
+      push: { ...new BrowserPushMessaging({ config: null, e2e: E2E_OPTIONS }) },
     };
     expect(() => installE2eBridge(p as unknown as Platform)).toThrow(/browser push/);
   });

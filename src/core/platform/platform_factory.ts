@@ -18,7 +18,7 @@ import { NativePackageInfo } from './package_info_native';
 import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences_browser';
 import { NativePreferences } from './preferences_native';
-import { BrowserPushMessaging } from './push_messaging_browser';
+import { BrowserPushMessaging, E2E_PUSH_TOKEN } from './push_messaging_browser';
 import { NativePushMessaging } from './push_messaging_native';
 import { BrowserSecureStorage } from './secure_storage_browser';
 import { NativeSecureStorage } from './secure_storage_native';
@@ -52,7 +52,14 @@ export function createBrowserPlatform(): Platform {
     secureStorage: new BrowserSecureStorage(),
     preferences: new BrowserPreferences(),
     firebase: new BrowserFirebaseCore(config),
-    push: new BrowserPushMessaging({ config, e2e: settings.e2e }),
+    push: new BrowserPushMessaging({
+      config,
+      // Written out so that a production build drops the branch and its global.
+      e2e:
+        import.meta.env.VITE_E2E === '1'
+          ? { token: E2E_PUSH_TOKEN, launch: (): unknown => window.__veskoLaunchPush }
+          : null,
+    }),
     analytics: new BrowserAnalytics(config),
     crashReporting: new BrowserCrashReporting(),
     appAttestation: new BrowserAppAttestation(config, appCheckSiteKey()),

@@ -11,8 +11,8 @@ export const E2E_PUSH_TOKEN = 'e2e-fake-push-token';
 
 export interface BrowserPushOptions {
   config: FirebaseSettings | null;
-  /** End-to-end build: fixed token, launching push from `window.__veskoLaunchPush`. */
-  e2e: boolean;
+  /** End-to-end builds only: the fixed token and where the launching push comes from. */
+  e2e: { token: string; launch: () => unknown } | null;
 }
 
 function reason(e: unknown): string {
@@ -40,7 +40,7 @@ export class BrowserPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    if (this._options.e2e) return E2E_PUSH_TOKEN;
+    if (this._options.e2e) return this._options.e2e.token;
     const messaging = await this._load();
     if (!messaging) return null;
     try {
@@ -68,7 +68,7 @@ export class BrowserPushMessaging implements PushMessaging {
   getInitialMessage(): Promise<RemoteMessage | null> {
     if (!this._options.e2e || this._initialTaken) return Promise.resolve(null);
     this._initialTaken = true;
-    const launch: unknown = window.__veskoLaunchPush;
+    const launch = this._options.e2e.launch();
     return Promise.resolve(launch == null ? null : toRemoteMessage(launch));
   }
 

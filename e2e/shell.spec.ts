@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shellCount = (page: Page) => page.locator('.custom-navigation-bar').count();
+
+test('the splash shows both logos, then the shell arrives after 2 s', async ({ page }) => {
+  const start = Date.now();
+  await page.goto('/');
+  await expect(page.locator('img.start-page__brel')).toBeVisible();
+  await expect(page.locator('img.start-page__logo')).toBeVisible();
+  await expect(page.locator('.custom-navigation-bar')).toBeVisible({ timeout: 5000 });
+  const elapsed = Date.now() - start;
+  expect(elapsed).toBeGreaterThanOrEqual(2000);
+  expect(elapsed).toBeLessThanOrEqual(3500);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the five tabs switch with their titles and colours', async ({ page }) => {
+  await page.goto('/home');
+  const bar = page.locator('.custom-navigation-bar');
+  await expect(bar).toBeVisible();
+  const tabs = [
+    { button: bar.getByRole('button', { name: 'Themen' }), title: 'Themen', colour: 'rgb(184, 55, 57)' },
+    { button: bar.getByRole('button', { name: 'Spiele' }), title: 'Spiele', colour: 'rgb(208, 134, 63)' },
+    { button: bar.getByRole('button', { name: 'Podcasts' }), title: 'Podcasts', colour: null },
+    { button: bar.getByRole('button', { name: 'Support' }), title: 'Support', colour: 'rgb(144, 186, 79)' },
+    { button: bar.getByRole('button', { name: 'Radar' }), title: 'Radar', colour: 'rgb(92, 134, 184)' },
+  ];
+  for (const tab of tabs) {
+    await tab.button.click();
+    await expect(tab.button).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('ion-header').first()).toContainText(tab.title);
+    if (tab.colour) {
+      await expect(tab.button.locator('.navigation-item__title')).toHaveCSS('color', tab.colour);
+    }
+  }
+});
+
+test('an unknown route shows the splash, then one shell, also after Back', async ({ page }) => {
+  await page.goto('/does-not-exist');
+  await expect(page.locator('img.start-page__logo')).toBeVisible();
+  await expect(page.locator('.custom-navigation-bar')).toBeVisible({ timeout: 5000 });
+  expect(await shellCount(page)).toBe(1);
+  await page.goBack();
+  await page.waitForTimeout(3000);
+  expect(await shellCount(page)).toBeLessThanOrEqual(1);
+});
+
+test('a route that needs an argument leads home when reached without one', async ({ page }) => {
+  await page.goto('/article-detail');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 5000 });
+  await expect(page.locator('.custom-navigation-bar')).toBeVisible();
+  expect(await shellCount(page)).toBe(1);
+});

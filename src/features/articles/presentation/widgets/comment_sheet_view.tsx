@@ -1,0 +1,100 @@
+import type { MouseEvent, ReactNode, Ref, RefObject } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { tr } from '../../../../core/localization';
+import { fadeInClass } from '../../../../shared_widgets/list_styles';
+import type { UserModel } from '../../../user/data/models/user_model';
+import type { CommentEntity } from '../../domain/entities/comment_entity';
+import { CommentComposer } from './comment_composer';
+import { CommentItemWidget } from './comment_item_widget';
+import { LoadingDots } from './loading_dots';
+import './comment_sheet_view.css';
+
+/** What the list area shows; the article and the feed sheets map their own states onto it. */
+export type CommentListView =
+  | { kind: 'initial' }
+  | { kind: 'loading' }
+  | { kind: 'error' }
+  | { kind: 'loaded'; comments: readonly CommentEntity[] };
+
+export interface CommentSheetViewProps {
+  list: CommentListView;
+  user: UserModel;
+  text: string;
+  onTextChange: (text: string) => void;
+  onSend: () => void;
+  onDelete: (comment: CommentEntity) => void;
+  listRef: Ref<VirtuosoHandle>;
+  inputRef: RefObject<HTMLTextAreaElement | null>;
+}
+
+/** The comment sheet's content: title, the comments newest first and the composer. */
+export function CommentSheetView(props: CommentSheetViewProps): ReactNode {
+  const { list, user, text, onTextChange, onSend, onDelete, listRef, inputRef } = props;
+  // A tap that no control takes puts the keyboard away.
+  const onClick = (e: MouseEvent) => {
+    if (!(e.target instanceof Element) || e.target.closest('textarea, button')) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+  return (
+    <div className="comment-sheet" onClick={onClick}>
+      <h2 className="comment-sheet__title">Kommentare</h2>
+      <div className="comment-sheet__divider" />
+      <div className="comment-sheet__list">
+        <CommentListArea list={list} user={user} onDelete={onDelete} listRef={listRef} />
+      </div>
+      <div className="comment-sheet__divider comment-sheet__divider--thin" />
+      <CommentComposer
+        user={user}
+        text={text}
+        onTextChange={onTextChange}
+        onSend={onSend}
+        inputRef={inputRef}
+      />
+    </div>
+  );
+}
+
+function CommentListArea(props: {
+  list: CommentListView;
+  user: UserModel;
+  onDelete: (comment: CommentEntity) => void;
+  listRef: Ref<VirtuosoHandle>;
+}): ReactNode {
+  const { list, user, onDelete, listRef } = props;
+  switch (list.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <LoadingDots />;
+    case 'error':
+      // No retry here: closing and opening the sheet loads again.
+      return (
+        <div className="comment-sheet__center">
+          <p className="comment-sheet__error">{tr('comments_load_error')}</p>
+        </div>
+      );
+    case 'loaded':
+      if (list.comments.length === 0) {
+        return (
+          <div className="comment-sheet__center">
+            <p className="comment-sheet__empty-title">Noch keine Kommentare</p>
+            <p className="comment-sheet__empty-text">Teile deine Gedanken, VESKOkid!</p>
+          </div>
+        );
+      }
+      return (
+        <Virtuoso
+          ref={listRef}
+          // Lets the sheet's drag gesture give way to scrolling the list.
+          className="comment-sheet__scroller ion-content-scroll-host"
+          data={list.comments}
+          computeItemKey={(_, c) => c.id}
+          itemContent={(_, c) => (
+            <div className={`comment-sheet__row ${fadeInClass}`}>
+              <CommentItemWidget comment={c} user={user} onDelete={() => onDelete(c)} />
+            </div>
+          )}
+        />
+      );
+  }
+}

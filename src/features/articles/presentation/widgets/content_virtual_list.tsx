@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+export interface ContentVirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * A long list inside an `IonContent` that builds only the rows near the screen. It scrolls with
+ * the content itself, so the content's insets and its pull-to-refresh keep working.
+ */
+export function ContentVirtualList<T>(props: ContentVirtualListProps<T>): ReactNode {
+  const { items, itemKey, renderItem } = props;
+  const anchor = useRef<HTMLDivElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const content = anchor.current?.closest('ion-content');
+    if (!content) return;
+    let live = true;
+    void content.getScrollElement().then((el) => {
+      if (live) setScrollParent(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <div ref={anchor}>
+      {scrollParent && (
+        <Virtuoso
+          customScrollParent={scrollParent}
+          data={items}
+          computeItemKey={(_, item) => itemKey(item)}
+          itemContent={(index, item) => renderItem(item, index)}
+          increaseViewportBy={{ top: 400, bottom: 800 }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import instagram from '@fortawesome/fontawesome-free/svgs/brands/instagram.svg';
+import circleQuestion from '@fortawesome/fontawesome-free/svgs/solid/circle-question.svg';
+import { cssVars } from '../../../../shared_widgets/color_value';
+import './icon_glyph.css';
+
+// The icon font's own drawings, used as masks so that they take the text colour; the two glyphs
+// needed do not justify loading the whole font files.
+const glyphs = {
+  instagram,
+  circleQuestion,
+} as const;
+
+export type GlyphName = keyof typeof glyphs;
+
+export function IconGlyph(props: { name: GlyphName; size: number; className?: string }): ReactNode {
+  const { name, size, className } = props;
+  return (
+    <span
+      aria-hidden="true"
+      className={['vesko-icon-glyph', className].filter(Boolean).join(' ')}
+      style={{ ...cssVars({ '--vesko-glyph': `url("${glyphs[name]}")` }), width: size, height: size }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useIonModal } from '@ionic/react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import './comment_sheet_modal.css';
+
+const HEIGHT = 0.7;
+
+function SheetContent(props: { content: ReactNode }): ReactNode {
+  return props.content;
+}
+
+/**
+ * Opens a comment sheet: a bottom sheet at 0.7 of the screen height with a drag handle, closed by
+ * dragging it down, a tap outside or system back. Its content is unmounted when it has closed,
+ * and `onClosed` runs then, however it was closed.
+ */
+export function useCommentSheet(): (content: ReactNode, onClosed: () => void) => void {
+  const [content, setContent] = useState<ReactNode>(null);
+  const closed = useRef<() => void>(() => {});
+  // One sheet at a time, also for a second tap while the first is still being created.
+  const open = useRef(false);
+  const [present] = useIonModal(SheetContent, { content });
+  return useCallback(
+    (next: ReactNode, onClosed: () => void) => {
+      if (open.current) return;
+      open.current = true;
+      closed.current = onClosed;
+      setContent(next);
+      present({
+        breakpoints: [0, HEIGHT],
+        initialBreakpoint: HEIGHT,
+        // The content keeps to the visible part of the sheet, so the composer stays on screen.
+        expandToScroll: false,
+        handle: true,
+        cssClass: 'vesko-comment-sheet-modal',
+        onDidDismiss: () => {
+          open.current = false;
+          setContent(null);
+          closed.current();
+        },
+      });
+    },
+    [present],
+  );
+}
