@@ -1,3 +1,4 @@
+/* global window, requestAnimationFrame */
 // Start-up figures in Chromium with four-fold CPU throttling; prints JSON.
 // Usage: npm run bench   (builds the app when dist/ is missing)
 import { spawn, spawnSync } from 'node:child_process';
@@ -77,6 +78,42 @@ scenario('startup', async (page) => {
     .catch(() => null);
   const shell = Date.now() - t0;
   return { firstPaintMs: paint, firstScreenJsGzipBytes: firstScreenJs, shellInteractiveMs: shell };
+});
+
+scenario('feed', async (page) => {
+  // The feed of the topics tab, served with VESKO_FEED_POSTS posts.
+  await page.goto(base + '/home');
+  await page.getByRole('button', { name: 'Feed' }).first().click();
+  const t0 = Date.now();
+  await page.waitForSelector('.feed-item', { state: 'visible', timeout: 30_000 });
+  const firstRowsMs = Date.now() - t0;
+  const rendered = await page.locator('.feed-item').count();
+  // Longest frame while scrolling: frame gaps measured in the page during wheel scrolling.
+  await page.evaluate(() => {
+    const w = window;
+    w.__frames = [];
+    let last = performance.now();
+    const tick = (t) => {
+      w.__frames.push(t - last);
+      last = t;
+      if (w.__frames.length < 100000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const box = await page.locator('.feed-item').first().boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  const frames = await page.evaluate(() => window.__frames.slice(1));
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    firstRowsMs,
+    rowsInDom: rendered,
+    longestFrameMs: Math.round(sorted.at(-1) ?? 0),
+    p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
+  };
 });
 
 const executablePath = findChromium();

@@ -12,6 +12,8 @@ import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
 import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { StartPage } from '../../features/start/presentation/start_page';
+import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
+import type { FeedModel } from '../../features/feed/data/models/feed_model';
 import { NAV_ARG_KEY, navigatorKey } from './navigator';
 
 export type RouteKind = 'plain' | 'fullscreen' | 'fade';
@@ -31,6 +33,16 @@ function named<P extends object>(load: () => Promise<Record<string, unknown>>, e
 const NavigationPage = named(
   () => import('../../features/navigation/presentation/navigation_page'),
   'NavigationPage',
+);
+
+const ArticleDetailPage = named<{ article: ArticleEntity }>(
+  () => import('../../features/articles/presentation/pages/article_detail_page'),
+  'ArticleDetailPage',
+);
+
+const VideoPlayerWidget = named<{ post: FeedModel }>(
+  () => import('../../features/feed/presentation/pages/video_player_widget'),
+  'VideoPlayerWidget',
 );
 
 /** A page whose screen has not been built yet: an empty page with a way back. */
@@ -61,8 +73,18 @@ const START_ROUTE: RouteDefinition = {
 export const ROUTES: readonly RouteDefinition[] = [
   START_ROUTE,
   { name: '/home', kind: 'fade', needsArg: false, build: () => <NavigationPage /> },
-  { name: '/article-detail', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/feed-item-video', kind: 'fade', needsArg: true, build: empty },
+  {
+    name: '/article-detail',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <ArticleDetailPage article={arg as ArticleEntity} />,
+  },
+  {
+    name: '/feed-item-video',
+    kind: 'fade',
+    needsArg: true,
+    build: (arg) => <VideoPlayerWidget post={arg as FeedModel} />,
+  },
   { name: '/game-detail', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: empty },
   { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
@@ -101,7 +123,9 @@ function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
   }, [missing]);
   useEffect(() => () => navigatorKey.closed(id), [id]);
   if (missing) return <IonPage />;
-  return <Suspense fallback={<IonPage />}>{def.build(arg)}</Suspense>;
+  // No placeholder page while a lazy page loads: Ionic would give it the entry transition and
+  // leave the real page invisible.
+  return <Suspense fallback={null}>{def.build(arg)}</Suspense>;
 }
 
 function NavigatorAttach(): null {

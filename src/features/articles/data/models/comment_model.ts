@@ -1,51 +1,11 @@
 import { z } from 'zod';
 import type { EntityConvertible } from '../../../../core/utils/entity_convertible';
 import { numToInt, opt } from '../../../../core/network/schema';
-import { AVATAR_COLOR_KEYS, type AvatarColors } from '../../../user/data/models/avatar_theme';
+import { AVATAR_COLOR_KEYS, AvatarColorSet, type AvatarColors } from '../../../user/data/models/avatar_theme';
 import { AvatarThemeEntity, CommentEntity, UserPartialEntity } from '../../domain/entities/comment_entity';
 
 /** A comment author's avatar colours, under "color1" to "color18". */
-export class AvatarThemeModel implements EntityConvertible<AvatarThemeEntity> {
-  readonly color1: string;
-  readonly color2: string;
-  readonly color3: string;
-  readonly color4: string;
-  readonly color5: string;
-  readonly color6: string;
-  readonly color7: string;
-  readonly color8: string;
-  readonly color9: string;
-  readonly color10: string;
-  readonly color11: string;
-  readonly color12: string;
-  readonly color13: string;
-  readonly color14: string;
-  readonly color15: string;
-  readonly color16: string;
-  readonly color17: string;
-  readonly color18: string;
-
-  constructor(colors: AvatarColors) {
-    this.color1 = colors.color1;
-    this.color2 = colors.color2;
-    this.color3 = colors.color3;
-    this.color4 = colors.color4;
-    this.color5 = colors.color5;
-    this.color6 = colors.color6;
-    this.color7 = colors.color7;
-    this.color8 = colors.color8;
-    this.color9 = colors.color9;
-    this.color10 = colors.color10;
-    this.color11 = colors.color11;
-    this.color12 = colors.color12;
-    this.color13 = colors.color13;
-    this.color14 = colors.color14;
-    this.color15 = colors.color15;
-    this.color16 = colors.color16;
-    this.color17 = colors.color17;
-    this.color18 = colors.color18;
-  }
-
+export class AvatarThemeModel extends AvatarColorSet implements EntityConvertible<AvatarThemeEntity> {
   static fromJson(json: unknown): AvatarThemeModel {
     return avatarThemeModelSchema.parse(json);
   }

@@ -53,7 +53,10 @@ export function ArticlesPage(props: { searchText: string }): ReactNode {
   } else if (state instanceof ArticlesLoadedError) {
     content = (
       <div className={`articles-page__banner ${fadeInClass}`}>
-        <ErrorBanner message={tr('article_load_error')} onRetry={() => bloc.add(new ArticlesPageLoadEvent())} />
+        <ErrorBanner
+          message={tr('article_load_error')}
+          onRetry={() => bloc.add(new ArticlesPageLoadEvent())}
+        />
       </div>
     );
   } else if (state instanceof ArticlesLoaded) {

@@ -45,11 +45,8 @@ function fillColors(template: string, colors: readonly string[]): string {
   return svg;
 }
 
-/**
- * The 18 facet colours of a user's avatar. The texts are kept exactly as they come (equality and
- * JSON see them unchanged); only drawing checks them.
- */
-export class AvatarTheme {
+/** The 18 colour texts as fields, for every class that carries an avatar's colours (the editor changes them). */
+export class AvatarColorSet implements AvatarColors {
   declare color1: string;
   declare color2: string;
   declare color3: string;
@@ -70,9 +67,15 @@ export class AvatarTheme {
   declare color18: string;
 
   constructor(colors: AvatarColors) {
-    for (const key of AVATAR_COLOR_KEYS) this[key] = colors[key];
+    Object.assign(this, Object.fromEntries(AVATAR_COLOR_KEYS.map((k) => [k, colors[k]])));
   }
+}
 
+/**
+ * The 18 facet colours of a user's avatar. The texts are kept exactly as they come (equality and
+ * JSON see them unchanged); only drawing checks them.
+ */
+export class AvatarTheme extends AvatarColorSet {
   /** A one-colour avatar from an ARGB colour such as 0xFF5C86B8. */
   static fromColor(argb: number): AvatarTheme {
     const hex = argbToHex(argb);

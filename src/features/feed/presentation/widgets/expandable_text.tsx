@@ -1,0 +1,62 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { tr } from '../../../../core/localization';
+import './expandable_text.css';
+
+const HASHTAG = /(#[\p{L}\p{N}_]+)/u;
+
+/** The text with its hashtags marked; every part stays plain text. */
+function withHashtags(text: string): ReactNode[] {
+  // split with a capturing group puts the hashtags at the odd places.
+  return text.split(HASHTAG).map((part, i) =>
+    i % 2 === 1 ? (
+      <span key={i} className="expandable-text__hashtag">
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
+}
+
+/** A post text collapsed to five lines; only the link below it expands and collapses it. */
+export function ExpandableText(props: { text: string }): ReactNode {
+  const { text } = props;
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const [fullHeight, setFullHeight] = useState<number | null>(null);
+  const ref = useRef<HTMLParagraphElement>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = (): void => {
+      setFullHeight(el.scrollHeight);
+      if (!expanded) setOverflows(el.scrollHeight > el.clientHeight + 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text, expanded]);
+
+  return (
+    <div className="expandable-text">
+      <p
+        ref={ref}
+        className={
+          expanded ? 'expandable-text__body' : 'expandable-text__body expandable-text__body--collapsed'
+        }
+        style={expanded && fullHeight !== null ? { maxHeight: fullHeight } : undefined}
+      >
+        {withHashtags(text)}
+        {expanded && ' '}
+      </p>
+      {(overflows || expanded) && (
+        <button type="button" className="expandable-text__link" onClick={() => setExpanded(!expanded)}>
+          {tr(expanded ? 'general_show_less' : 'general_show_more')}
+        </button>
+      )}
+    </div>
+  );
+}
