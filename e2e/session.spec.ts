@@ -25,10 +25,13 @@ async function createUser(request: APIRequestContext): Promise<{ email: string; 
   return { email, pair: (await val.json()) as Pair };
 }
 
+/** Stores the pair, then lets a fresh start restore the session, so that no restore is still running. */
 async function signIn(page: Page, pair: Pair): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__vesko !== undefined);
   await page.evaluate((p) => window.__vesko?.setTokens(p.access_token, p.refresh_token), pair);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => window.__vesko?.authState())).toBe('Authenticated');
 }
 
 test('a stored session carries the bearer after a reload', async ({ page, request }) => {
