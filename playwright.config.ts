@@ -31,7 +31,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: 'node_modules/.bin/tsx server/main.ts',
+    // The Node that runs the tests runs the server too (node:sqlite needs Node 24).
+    command: `"${process.execPath}" node_modules/tsx/dist/cli.mjs server/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

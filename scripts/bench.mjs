@@ -34,7 +34,8 @@ if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD === '1') {
   if (r.status !== 0) process.exit(1);
 }
 
-const server = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
+// The project's Node runs the server (node:sqlite needs Node 24).
+const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
   env: {
     ...process.env,
     VESKO_PORT: String(port),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AuthBloc, Authenticated } from '../../../../bloc/auth/auth_bloc';
 import { Colors } from '../../../../config/colors';
 import { navigatorKey } from '../../../../config/routes/navigator';
@@ -46,6 +46,13 @@ export function FeedPage(props: { searchText: string }): ReactNode {
     }
   };
   const openVideo = (post: FeedModel): void => void navigatorKey.pushNamed('/feed-item-video', post);
+  // Stable callbacks, so that scrolling re-renders only the rows that come into view.
+  const actions = useRef({ openComments, openVideo });
+  useEffect(() => {
+    actions.current = { openComments, openVideo };
+  });
+  const onComments = useCallback((post: FeedModel) => actions.current.openComments(post), []);
+  const onVideo = useCallback((post: FeedModel) => actions.current.openVideo(post), []);
 
   let content: ReactNode = null;
   if (state instanceof Loading) {
@@ -69,14 +76,7 @@ export function FeedPage(props: { searchText: string }): ReactNode {
             items={shown}
             itemKey={(p) => p.id}
             renderItem={(post, index) => (
-              <div className={fadeInClass}>
-                {index > 0 && <DashedSeparator />}
-                <FeedItemWidget
-                  post={post}
-                  onVideoTap={post.isVideo ? () => openVideo(post) : undefined}
-                  onCommentsTap={() => openComments(post)}
-                />
-              </div>
+              <FeedRow post={post} first={index === 0} onVideo={onVideo} onComments={onComments} />
             )}
           />
         </SingleScrollView>
@@ -84,3 +84,22 @@ export function FeedPage(props: { searchText: string }): ReactNode {
   }
   return <div className="feed-page">{content}</div>;
 }
+
+const FeedRow = memo(function FeedRow(props: {
+  post: FeedModel;
+  first: boolean;
+  onVideo: (post: FeedModel) => void;
+  onComments: (post: FeedModel) => void;
+}): ReactNode {
+  const { post, first, onVideo, onComments } = props;
+  return (
+    <div className={fadeInClass}>
+      {!first && <DashedSeparator />}
+      <FeedItemWidget
+        post={post}
+        onVideoTap={post.isVideo ? () => onVideo(post) : undefined}
+        onCommentsTap={() => onComments(post)}
+      />
+    </div>
+  );
+});
