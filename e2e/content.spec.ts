@@ -1,9 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-
-interface Pair {
-  access_token: string;
-  refresh_token: string;
-}
+import { apiHeaders, createUser, signIn } from './accounts';
 
 interface ArticleJson {
   id: string;
@@ -25,34 +21,7 @@ interface CommentJson {
   user: { username: string };
 }
 
-const headers = { device_id: '00000000-0000-4000-8000-000000000002' };
-let counter = 0;
-
-/** A validated user made through the API, as the registration screens would. */
-async function createUser(request: APIRequestContext): Promise<{ username: string; pair: Pair }> {
-  const n = `${Date.now()}${counter++}`;
-  const email = `leser${n}@example.org`;
-  const username = `leser${n}`;
-  const reg = await request.post('/api/auth/local/register', {
-    headers,
-    data: { email, username, password: 'Abseits-2026!', acceptTerms: true },
-  });
-  expect(reg.ok()).toBeTruthy();
-  const outbox = (await (await request.get('/dev/outbox')).json()) as Array<{ to: string; code: string }>;
-  const code = outbox.find((m) => m.to === email)?.code;
-  expect(code).toBeTruthy();
-  const val = await request.post('/api/users/me/validate', { headers, data: { email, code } });
-  expect(val.ok()).toBeTruthy();
-  return { username, pair: (await val.json()) as Pair };
-}
-
-async function signIn(page: Page, pair: Pair): Promise<void> {
-  await page.goto('/home');
-  await page.waitForFunction(() => window.__vesko !== undefined);
-  await page.evaluate((p) => window.__vesko?.setTokens(p.access_token, p.refresh_token), pair);
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => window.__vesko?.authState())).toBe('Authenticated');
-}
+const headers = apiHeaders;
 
 async function apiJson<T>(request: APIRequestContext, path: string, token?: string): Promise<T> {
   const res = await request.get(path, {
@@ -253,7 +222,7 @@ test('a signed-in user reads, writes and deletes comments', async ({ page, reque
   const before = await commentsOf();
   expect(before.length).toBeGreaterThan(1);
 
-  await signIn(page, pair);
+  await signIn(page, pair, '/home');
   await page.locator('.article-item .vesko-comment-chip').first().click();
   const sheet = page.locator('.comment-sheet');
   await expect(sheet.getByText('Kommentare', { exact: true })).toBeVisible();
