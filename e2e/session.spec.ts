@@ -44,3 +44,11 @@ test('a revoked refresh token ends the session', async ({ page, request }) => {
     .toEqual({ access: null, refresh: null });
   await expect.poll(() => page.evaluate(() => window.__vesko?.authState())).toBe('Unauthenticated');
 });
+
+test('a resume restores the session again and reloads the user', async ({ page, request }) => {
+  const { pair } = await createUser(request);
+  await signIn(page, pair);
+  const me = page.waitForRequest((r) => r.url().endsWith('/api/users/me') && r.method() === 'GET');
+  await page.evaluate(() => window.__vesko?.lifecycle('resume'));
+  expect((await me).headers()['authorization']).toBe(`Bearer ${pair.access_token}`);
+});
