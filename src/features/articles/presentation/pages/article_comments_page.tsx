@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
-import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useState, type ReactNode } from 'react';
 import { sl } from '../../../../injection_container';
 import type { UserModel } from '../../../user/data/models/user_model';
 import { AddComment } from '../bloc/article_add_comment_event';
-import { SendingSuccess } from '../bloc/article_add_comment_state';
+import { type ArticleAddCommentState, SendingSuccess } from '../bloc/article_add_comment_state';
 import { ArticlAddCommentBloc } from '../bloc/article_add_comment_bloc';
 import { ArticleCommentsPageBloc } from '../bloc/article_comments_page_bloc';
 import {
@@ -19,9 +17,9 @@ import {
 } from '../bloc/article_comments_page_state';
 import { ArticlDeleteCommentBloc } from '../bloc/article_delete_comment_bloc';
 import { DeleteComment } from '../bloc/article_delete_comment_event';
-import { DeleteSuccess } from '../bloc/article_delete_comment_state';
-import { type CommentListView, CommentSheetView } from '../widgets/comment_sheet_view';
-import { useDeleteCommentAlert } from '../widgets/use_delete_comment_alert';
+import { type ArticleDeleteCommentState, DeleteSuccess } from '../bloc/article_delete_comment_state';
+import { CommentSheet, type CommentSheetBlocs } from '../widgets/comment_sheet';
+import type { CommentListView } from '../widgets/comment_sheet_view';
 
 export interface ArticleCommentsPageProps {
   articleId: string;
@@ -39,51 +37,26 @@ function listView(state: ArticleCommentsPageState): CommentListView {
 /** The comment sheet of one article; its three state holders live and close with it. */
 export function ArticleCommentsPage(props: ArticleCommentsPageProps): ReactNode {
   const { articleId, user, onCommentsCountChanged } = props;
-  const [blocs] = useState(() => ({
-    list: new ArticleCommentsPageBloc(articleId, sl.get('ArticleUseCases')),
-    add: new ArticlAddCommentBloc(articleId, sl.get('ArticleUseCases')),
-    remove: new ArticlDeleteCommentBloc(articleId, sl.get('ArticleUseCases')),
-  }));
-  const state = useBlocState(blocs.list);
-  const [text, setText] = useState('');
-  const inputRef = useRef<HTMLTextAreaElement>(null);
-  const listRef = useRef<VirtuosoHandle>(null);
-  const confirmDelete = useDeleteCommentAlert();
-
-  useEffect(() => {
-    blocs.list.add(new ArticleCommentsPageLoadEvent());
-    return () => {
-      blocs.list.close();
-      blocs.add.close();
-      blocs.remove.close();
-    };
-  }, [blocs]);
-
-  useBlocListener(blocs.remove, (s) => {
-    if (s instanceof DeleteSuccess) blocs.list.add(new ArticleCommentsPageRefreshEvent());
-  });
-  useBlocListener(blocs.add, (s) => {
-    if (!(s instanceof SendingSuccess)) return;
-    setText('');
-    inputRef.current?.blur();
-    blocs.list.add(new ArticleCommentsPageRefreshEvent());
-  });
-  useBlocListener(blocs.list, (s) => {
-    if (!(s instanceof CommentsLoaded)) return;
-    onCommentsCountChanged?.(s.comments.length);
-    listRef.current?.scrollToIndex({ index: 0 });
-  });
-
-  return (
-    <CommentSheetView
-      list={listView(state)}
-      user={user}
-      text={text}
-      onTextChange={setText}
-      onSend={() => blocs.add.add(new AddComment(text))}
-      onDelete={(c) => confirmDelete(() => blocs.remove.add(new DeleteComment(c.id)))}
-      listRef={listRef}
-      inputRef={inputRef}
-    />
+  const [blocs] = useState(
+    (): CommentSheetBlocs<ArticleCommentsPageState, ArticleAddCommentState, ArticleDeleteCommentState> => {
+      const useCases = sl.get('ArticleUseCases');
+      const list = new ArticleCommentsPageBloc(articleId, useCases);
+      const add = new ArticlAddCommentBloc(articleId, useCases);
+      const remove = new ArticlDeleteCommentBloc(articleId, useCases);
+      return {
+        list,
+        add,
+        remove,
+        load: () => list.add(new ArticleCommentsPageLoadEvent()),
+        refresh: () => list.add(new ArticleCommentsPageRefreshEvent()),
+        send: (text) => add.add(new AddComment(text)),
+        deleteComment: (id) => remove.add(new DeleteComment(id)),
+        view: listView,
+        isSent: (s) => s instanceof SendingSuccess,
+        isDeleted: (s) => s instanceof DeleteSuccess,
+        loadedCount: (s) => (s instanceof CommentsLoaded ? s.comments.length : null),
+      };
+    },
   );
+  return <CommentSheet blocs={blocs} user={user} onLoaded={onCommentsCountChanged} />;
 }

@@ -1,16 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
-import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useState, type ReactNode } from 'react';
 import { sl } from '../../../../injection_container';
-import {
-  type CommentListView,
-  CommentSheetView,
-} from '../../../articles/presentation/widgets/comment_sheet_view';
-import { useDeleteCommentAlert } from '../../../articles/presentation/widgets/use_delete_comment_alert';
+import { CommentSheet, type CommentSheetBlocs } from '../../../articles/presentation/widgets/comment_sheet';
+import type { CommentListView } from '../../../articles/presentation/widgets/comment_sheet_view';
 import type { UserModel } from '../../../user/data/models/user_model';
 import { FeedAddCommentBloc } from '../bloc/feed_add_comment_bloc';
 import { AddComment } from '../bloc/feed_add_comment_event';
-import { SendingSuccess } from '../bloc/feed_add_comment_state';
+import { type FeedAddCommentState, SendingSuccess } from '../bloc/feed_add_comment_state';
 import { FeedCommentsPageBloc } from '../bloc/feed_comments_page_bloc';
 import { FeedCommentsPageLoadEvent, FeedCommentsPageRefreshEvent } from '../bloc/feed_comments_page_event';
 import {
@@ -21,7 +16,7 @@ import {
 } from '../bloc/feed_comments_page_state';
 import { FeedDeleteCommentBloc } from '../bloc/feed_delete_comment_bloc';
 import { DeleteComment } from '../bloc/feed_delete_comment_event';
-import { DeleteSuccess } from '../bloc/feed_delete_comment_state';
+import { type FeedDeleteCommentState, DeleteSuccess } from '../bloc/feed_delete_comment_state';
 
 function listView(state: FeedCommentsPageState): CommentListView {
   if (state instanceof Loading) return { kind: 'loading' };
@@ -34,50 +29,26 @@ function listView(state: FeedCommentsPageState): CommentListView {
 /** The comment sheet of one feed post; its three state holders live and close with it. */
 export function FeedCommentsPage(props: { feedId: string; user: UserModel }): ReactNode {
   const { feedId, user } = props;
-  const [blocs] = useState(() => ({
-    list: new FeedCommentsPageBloc(feedId, sl.get('FeedApiService')),
-    add: new FeedAddCommentBloc(feedId, sl.get('FeedApiService')),
-    remove: new FeedDeleteCommentBloc(feedId, sl.get('FeedApiService')),
-  }));
-  const state = useBlocState(blocs.list);
-  const list = useMemo(() => listView(state), [state]);
-  const [text, setText] = useState('');
-  const inputRef = useRef<HTMLTextAreaElement>(null);
-  const listRef = useRef<VirtuosoHandle>(null);
-  const confirmDelete = useDeleteCommentAlert();
-
-  useEffect(() => {
-    blocs.list.add(new FeedCommentsPageLoadEvent());
-    return () => {
-      blocs.list.close();
-      blocs.add.close();
-      blocs.remove.close();
-    };
-  }, [blocs]);
-
-  useBlocListener(blocs.remove, (s) => {
-    if (s instanceof DeleteSuccess) blocs.list.add(new FeedCommentsPageRefreshEvent());
-  });
-  useBlocListener(blocs.add, (s) => {
-    if (!(s instanceof SendingSuccess)) return;
-    setText('');
-    inputRef.current?.blur();
-    blocs.list.add(new FeedCommentsPageRefreshEvent());
-  });
-  useBlocListener(blocs.list, (s) => {
-    if (s instanceof CommentsLoaded) listRef.current?.scrollToIndex({ index: 0 });
-  });
-
-  return (
-    <CommentSheetView
-      list={list}
-      user={user}
-      text={text}
-      onTextChange={setText}
-      onSend={() => blocs.add.add(new AddComment(text))}
-      onDelete={(c) => confirmDelete(() => blocs.remove.add(new DeleteComment(c.id)))}
-      listRef={listRef}
-      inputRef={inputRef}
-    />
+  const [blocs] = useState(
+    (): CommentSheetBlocs<FeedCommentsPageState, FeedAddCommentState, FeedDeleteCommentState> => {
+      const api = sl.get('FeedApiService');
+      const list = new FeedCommentsPageBloc(feedId, api);
+      const add = new FeedAddCommentBloc(feedId, api);
+      const remove = new FeedDeleteCommentBloc(feedId, api);
+      return {
+        list,
+        add,
+        remove,
+        load: () => list.add(new FeedCommentsPageLoadEvent()),
+        refresh: () => list.add(new FeedCommentsPageRefreshEvent()),
+        send: (text) => add.add(new AddComment(text)),
+        deleteComment: (id) => remove.add(new DeleteComment(id)),
+        view: listView,
+        isSent: (s) => s instanceof SendingSuccess,
+        isDeleted: (s) => s instanceof DeleteSuccess,
+        loadedCount: (s) => (s instanceof CommentsLoaded ? s.comments.length : null),
+      };
+    },
   );
+  return <CommentSheet blocs={blocs} user={user} />;
 }

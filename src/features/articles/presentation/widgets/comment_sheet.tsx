@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
+import { useBlocListener, useBlocState, type StateSource } from '../../../../core/bloc/react';
+import type { UserModel } from '../../../user/data/models/user_model';
+import { type CommentListView, CommentSheetView } from './comment_sheet_view';
+import { useDeleteCommentAlert } from './use_delete_comment_alert';
+
+interface Holder<S> extends StateSource<S> {
+  close(): void;
+}
+
+/** A sheet's three state holders and how their events and states read; articles and feed each give theirs. */
+export interface CommentSheetBlocs<L, A, R> {
+  list: Holder<L>;
+  add: Holder<A>;
+  remove: Holder<R>;
+  load(): void;
+  refresh(): void;
+  send(text: string): void;
+  deleteComment(id: number): void;
+  view(state: L): CommentListView;
+  isSent(state: A): boolean;
+  isDeleted(state: R): boolean;
+  /** The number of loaded comments, or null for a state that is not a loaded list. */
+  loadedCount(state: L): number | null;
+}
+
+/** A comment sheet: loads on open, reloads after a send or a delete, closes its holders when it goes. */
+export function CommentSheet<L, A, R>(props: {
+  blocs: CommentSheetBlocs<L, A, R>;
+  user: UserModel;
+  onLoaded?: (count: number) => void;
+}): ReactNode {
+  const { blocs, user, onLoaded } = props;
+  const state = useBlocState(blocs.list);
+  const list = useMemo(() => blocs.view(state), [blocs, state]);
+  const [text, setText] = useState('');
+  const inputRef = useRef<HTMLTextAreaElement>(null);
+  const listRef = useRef<VirtuosoHandle>(null);
+  const confirmDelete = useDeleteCommentAlert();
+
+  useEffect(() => {
+    blocs.load();
+    return () => {
+      blocs.list.close();
+      blocs.add.close();
+      blocs.remove.close();
+    };
+  }, [blocs]);
+
+  useBlocListener(blocs.remove, (s) => {
+    if (blocs.isDeleted(s)) blocs.refresh();
+  });
+  useBlocListener(blocs.add, (s) => {
+    if (!blocs.isSent(s)) return;
+    setText('');
+    inputRef.current?.blur();
+    blocs.refresh();
+  });
+  useBlocListener(blocs.list, (s) => {
+    const count = blocs.loadedCount(s);
+    if (count === null) return;
+    onLoaded?.(count);
+    listRef.current?.scrollToIndex({ index: 0 });
+  });
+
+  return (
+    <CommentSheetView
+      list={list}
+      user={user}
+      text={text}
+      onTextChange={setText}
+      onSend={() => blocs.send(text)}
+      onDelete={(c) => confirmDelete(() => blocs.deleteComment(c.id))}
+      listRef={listRef}
+      inputRef={inputRef}
+    />
+  );
+}
