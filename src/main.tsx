@@ -9,7 +9,7 @@ import { log } from './core/utils/log';
 import { initializeDependencies, sl } from './injection_container';
 import { VeskoApp } from './vesko_app';
 import { Authenticated } from './bloc/auth/auth_bloc';
-import { hideNativeSplash } from './features/start/presentation/boot_splash';
+import { handOffBootSplash, hideNativeSplash } from './features/start/presentation/boot_splash';
 
 /** One cloud step; without a configuration, offline or without a push token the app still starts. */
 async function step(name: string, run: () => Promise<void>): Promise<boolean> {
@@ -75,6 +75,8 @@ export async function main(): Promise<void> {
   if (!root) throw new Error('No root element');
   // No StrictMode: its double effects would start and close the self-starting state holders twice.
   createRoot(root).render(app.build());
+  // Whichever page comes first (a reload may start at any route), it takes over from the page's own splash.
+  handOffBootSplash();
 }
 
 main().catch((e: unknown) => {
