@@ -17,11 +17,19 @@ export class MenuPageReadyState extends MenuPageState {
   }
 }
 
-/** The drawer's device details; prepares itself when created. */
+/** The drawer's device details. */
 export class MenuPageBloc extends Bloc<MenuPageEvent, MenuPageState> {
+  private _started = false;
+
   constructor(private readonly _deviceInfoService: DeviceInfoService) {
     super(new Initial());
     this.on(MenuPagePrepareEvent, (_, emit) => this._prepare(emit));
+  }
+
+  /** Prepares once; the drawer calls it when its content is mounted. */
+  start(): void {
+    if (this._started) return;
+    this._started = true;
     this.add(new MenuPagePrepareEvent());
   }
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { globeOutline, person, settingsSharp, shieldCheckmark } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import appLogo from '../../../../assets/images/vesko_app_logo.png';
 import radarIcon from '../../../../assets/navigation_icons/navigation_icon_radar_selected.png';
 import { AuthBloc, Authenticated } from '../../../../bloc/auth/auth_bloc';
@@ -38,6 +38,7 @@ async function closeThenPush(name: string, arg?: unknown): Promise<void> {
 export function MenuPage({ pageColor }: { pageColor: number }): ReactNode {
   const [bloc] = useState(() => new MenuPageBloc(sl.get('DeviceInfoService')));
   const state = useBlocState(bloc);
+  useEffect(() => bloc.start(), [bloc]);
   const auth = useBlocState(useBloc(AuthBloc));
   const [htmlPage, setHtmlPage] = useState<{ assetPath: string; title: string } | null>(null);
 

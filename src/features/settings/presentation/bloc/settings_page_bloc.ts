@@ -29,6 +29,8 @@ const TITLE_KEYS: ReadonlyMap<NotificationTopics, string> = new Map([
 
 /** The topic switches and whether notifications are allowed. */
 export class SettingsPageBloc extends Bloc<SettingsPageEvent, SettingsPageState> {
+  private _started = false;
+
   constructor(
     private readonly _notificationService: NotificationService,
     private readonly _permissions: () => Permissions = () => platform().permissions,
@@ -36,6 +38,15 @@ export class SettingsPageBloc extends Bloc<SettingsPageEvent, SettingsPageState>
     super(new Initial());
     this.on(SettingsPagePrepareEvent, (_, emit) => this._prepare(emit));
     this.on(SettingsPageNotificationTopicChanged, (e) => this._topicChanged(e));
+  }
+
+  /**
+   * The first preparation; idempotent, so the page can call it once it is mounted (React may
+   * build and drop a page's first instance before it shows).
+   */
+  start(): void {
+    if (this._started) return;
+    this._started = true;
     this.add(new SettingsPagePrepareEvent());
   }
 

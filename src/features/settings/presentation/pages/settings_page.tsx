@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRadio, IonRadioGroup, IonToggle } from '@ionic/react';
+import { IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss } from '../../../../config/colors';
 import { navigatorKey } from '../../../../config/routes/navigator';
@@ -19,6 +19,7 @@ import {
   type NotificationItem,
   type SettingsPageBloc,
 } from '../bloc/settings_page_bloc';
+import { SettingsSwitch } from '../widgets/settings_switch';
 import './settings_page.css';
 
 const THEME_ROWS: readonly { mode: ThemeData; titleKey: string; subtitleKey?: string }[] = [
@@ -37,12 +38,7 @@ function NotificationRow(props: { item: NotificationItem; onToggle: (enabled: bo
     <div className="settings-page__item">
       <div className="settings-page__item-bar" />
       <span className="settings-page__item-title">{item.title}</span>
-      <IonToggle
-        className="settings-page__toggle"
-        checked={item.enabled}
-        aria-label={item.title}
-        onIonChange={(e) => onToggle(e.detail.checked)}
-      />
+      <SettingsSwitch checked={item.enabled} label={item.title} onChange={onToggle} />
     </div>
   );
 }
@@ -67,6 +63,7 @@ export function SettingsPage({ pageColor }: { pageColor: number }): ReactNode {
   const theme = useVeskoTheme();
   const [bloc] = useState(() => sl.get('SettingsPageBloc'));
   const state = useBlocState(bloc);
+  useEffect(() => bloc.start(), [bloc]);
   const themeBloc = useBloc(ThemeBloc);
   const mode = useBlocState(themeBloc);
   const openSettings = usePrepareOnNextResume(bloc);
