@@ -17,6 +17,8 @@ export function MenuHtmlPage({ page, onClose }: MenuHtmlPageProps): ReactNode {
   const theme = useVeskoTheme();
   return (
     <IonModal
+      // The modal takes its spoken name once, when it is created; one per page keeps it right.
+      key={page?.assetPath ?? 'closed'}
       isOpen={page !== null}
       onDidDismiss={onClose}
       className="menu-html-page"
