@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationService } from '../../../../core/services/notification_service';
 import { NotificationTopics } from '../../../../core/services/notification_topics';
-import { FakeLocalNotifications, FakePermissions, FakePushMessaging, FakeSecureStorage } from '../../../../test/fakes';
+import {
+  FakeLocalNotifications,
+  FakePermissions,
+  FakePushMessaging,
+  FakeSecureStorage,
+} from '../../../../test/fakes';
 import {
   SettingsPageBloc,
   SettingsPageNotificationTopicChanged,
