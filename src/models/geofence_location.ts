@@ -4,12 +4,11 @@ import { tr } from '../core/localization';
 
 export const SHOW_COLLECT_STAMPS = 'show_collect_stamps';
 
-/** Centre and radius of a geofence, as the games' location model reads them. */
-export interface GeofenceCentre {
-  lat: number;
-  lng: number;
-  /** Metres; null when the back end gives none. */
-  range: number | null;
+/** Centre and optional radius in metres of a geofence. */
+export interface GeofenceArea {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly range: number | null;
 }
 
 /** A geofence as served by the back end. */
@@ -19,8 +18,12 @@ export class GeofenceLocation {
     readonly title: string,
     readonly text: string,
     readonly actionType: string,
-    readonly location: GeofenceCentre,
+    readonly location: GeofenceArea,
   ) {}
+
+  static fromJson(json: unknown): GeofenceLocation {
+    return geofenceLocationSchema.parse(json);
+  }
 
   /** The notification text: for the stamp games the translated invitation around the text. */
   getText(): string {
@@ -29,24 +32,17 @@ export class GeofenceLocation {
       : this.text;
   }
 
-  toJson(): {
-    identifier: string;
-    title: string;
-    text: string;
-    action_type: string;
-    location: GeofenceCentre;
-  } {
+  toJson(): Record<string, unknown> {
+    const { latitude, longitude, range } = this.location;
     return {
       identifier: this.identifier,
       title: this.title,
       text: this.text,
       action_type: this.actionType,
-      location: { ...this.location },
+      location: { lat: latitude, lng: longitude, range },
     };
   }
 }
-
-const centreSchema = z.object({ lat: z.number(), lng: z.number(), range: opt(numToInt()) });
 
 export const geofenceLocationSchema = z
   .object({
@@ -54,8 +50,15 @@ export const geofenceLocationSchema = z
     title: z.string(),
     text: z.string(),
     action_type: z.string(),
-    location: centreSchema,
+    location: z.object({ lat: z.number(), lng: z.number(), range: opt(numToInt()) }),
   })
-  .transform((j) => new GeofenceLocation(j.identifier, j.title, j.text, j.action_type, j.location));
+  .transform(
+    (j) =>
+      new GeofenceLocation(j.identifier, j.title, j.text, j.action_type, {
+        latitude: j.location.lat,
+        longitude: j.location.lng,
+        range: j.location.range,
+      }),
+  );
 
-export const geofenceLocationListSchema = z.array(geofenceLocationSchema);
+export const geofenceListSchema = z.array(geofenceLocationSchema);

@@ -20,8 +20,8 @@ import { NotificationService } from './notification_service';
 
 const geofence = (i: number, range: number | null = 150, actionType = 'show_collect_stamps') =>
   new GeofenceLocation(`quiz-${i}`, 'geofence_title_stadium', `Stadion ${i}`, actionType, {
-    lat: 51 + i / 1000,
-    lng: 7,
+    latitude: 51 + i / 1000,
+    longitude: 7,
     range,
   });
 
@@ -60,7 +60,7 @@ describe('LocationService.registerGeofences', () => {
     const { client, calls } = api(Array.from({ length: 150 }, (_, i) => geofence(i)));
     await service(client).registerGeofences();
 
-    expect(calls).toEqual([['device-1', 51.4926, 7.4519]]);
+    expect(calls).toEqual([[51.4926, 7.4519, 'device-1']]);
     expect(p.geofencing.calls).toEqual(['ready', 'start', 'remove', 'add']);
     expect(waits).toEqual([2000]);
     expect(p.geofencing.regions).toHaveLength(100);

@@ -14,7 +14,7 @@ import { NotificationTopics } from './notification_topics';
 
 /** What the service needs of the location REST client. */
 export interface GeofencesApi {
-  getGeofences(deviceId: string | null, lat: number, lng: number): Promise<ApiResult<GeofenceLocation[]>>;
+  getGeofences(lat: number, lng: number, deviceId: string | null): Promise<ApiResult<GeofenceLocation[]>>;
 }
 
 /** The client's geofence operation, where the client has one. */
@@ -86,8 +86,8 @@ export async function handleGeofenceEnterEvent(
 export function toRegion(g: GeofenceLocation): GeofenceRegion {
   return {
     identifier: g.identifier,
-    latitude: g.location.lat,
-    longitude: g.location.lng,
+    latitude: g.location.latitude,
+    longitude: g.location.longitude,
     radius: g.location.range ?? 0,
     notifyOnEntry: true,
     // Translated now, so that handling an entry needs no translations.
@@ -149,7 +149,7 @@ export class LocationService {
     this._listen();
     if (!this._api) throw new Error('No geofence client');
     const position = await p.location.getCurrentPosition();
-    const result = await this._api.getGeofences(this._deviceId, position.latitude, position.longitude);
+    const result = await this._api.getGeofences(position.latitude, position.longitude, this._deviceId);
     const geofences = result.data;
     log('registerGeofences', `geofences received = ${geofences.length}`);
     const kept = geofences.slice(0, MAX_GEOFENCES);
