@@ -7,6 +7,7 @@ import type {
   GeofencingConfig,
 } from './background_geofencing';
 import { ListenerSet } from './listener_set';
+import { pluginLoader } from './plugin_loader';
 
 type Loader = () => Promise<BackgroundGeolocationPlugin>;
 
@@ -29,11 +30,14 @@ export function toGeofenceEvent(e: GeofenceTransitionEvent): GeofenceEvent {
  */
 export class NativeBackgroundGeofencing implements BackgroundGeofencing {
   private readonly _events = new ListenerSet<GeofenceEvent>();
-  private _plugin: Promise<BackgroundGeolocationPlugin> | null = null;
   private _listening: Promise<void> | null = null;
   private _queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly _load: Loader = loadPlugin) {}
+  private readonly _loadPlugin: () => Promise<BackgroundGeolocationPlugin>;
+
+  constructor(load: Loader = loadPlugin) {
+    this._loadPlugin = pluginLoader(load);
+  }
 
   async ready(_config: GeofencingConfig): Promise<{ enabled: boolean }> {
     const plugin = await this._loadPlugin();
@@ -76,14 +80,6 @@ export class NativeBackgroundGeofencing implements BackgroundGeofencing {
   onGeofence(listener: (event: GeofenceEvent) => void): () => void {
     void this._listen().catch(() => undefined);
     return this._events.add(listener);
-  }
-
-  private _loadPlugin(): Promise<BackgroundGeolocationPlugin> {
-    this._plugin ??= this._load().catch((e: unknown) => {
-      this._plugin = null;
-      throw e;
-    });
-    return this._plugin;
   }
 
   private _listen(): Promise<void> {

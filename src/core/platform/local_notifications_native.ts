@@ -2,6 +2,7 @@ import type { ActionPerformed, LocalNotificationsPlugin } from '@capacitor/local
 import { log } from '../utils/log';
 import { LaunchCapture } from './launch_capture';
 import { ListenerSet } from './listener_set';
+import { pluginLoader } from './plugin_loader';
 import type {
   LocalNotificationDetails,
   LocalNotificationLaunchDetails,
@@ -30,11 +31,14 @@ export class NativeLocalNotifications implements LocalNotificationsFacility {
   private readonly _taps = new ListenerSet<LocalNotificationResponse>(true);
   private readonly _capture = new LaunchCapture<LocalNotificationResponse>((r) => this._taps.emit(r));
   private readonly _channels = new Set<string>();
-  private _plugin: Promise<LocalNotificationsPlugin> | null = null;
   private _started: Promise<void> | null = null;
   private _smallIcon = 'ic_notification_game';
 
-  constructor(private readonly _load: Loader = loadPlugin) {}
+  private readonly _loadPlugin: () => Promise<LocalNotificationsPlugin>;
+
+  constructor(load: Loader = loadPlugin) {
+    this._loadPlugin = pluginLoader(load);
+  }
 
   async initialize(options: { defaultIcon: string }): Promise<void> {
     // The plugin takes a resource name without its folder.
@@ -76,14 +80,6 @@ export class NativeLocalNotifications implements LocalNotificationsFacility {
         },
       ],
     });
-  }
-
-  private _loadPlugin(): Promise<LocalNotificationsPlugin> {
-    this._plugin ??= this._load().catch((e: unknown) => {
-      this._plugin = null;
-      throw e;
-    });
-    return this._plugin;
   }
 
   private _start(): Promise<void> {
