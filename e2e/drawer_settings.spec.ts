@@ -85,6 +85,7 @@ test('a signed-in user sees the avatar header and member entries that close the 
 
 test('settings: switches on at first, games off is stored and unsubscribed, banner and theme', async ({
   page,
+  context,
 }) => {
   await openShell(page);
   await openDrawer(page);
@@ -108,6 +109,10 @@ test('settings: switches on at first, games off is stored and unsubscribed, bann
 
   await settings.locator('.vesko-info-banner').getByRole('button', { name: 'Berechtigung erteilen' }).click();
   await expect.poll(() => page.evaluate(() => window.__vesko?.settingsOpened())).toBe(1);
+  // Allowed in the system settings; coming back prepares the page again.
+  await context.grantPermissions(['notifications']);
+  await page.evaluate(() => window.__vesko?.lifecycle('resume'));
+  await expect(settings.locator('.vesko-info-banner')).toHaveCount(0);
 
   await settings.getByRole('radio', { name: /Dunkel/ }).click();
   await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
