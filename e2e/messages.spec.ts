@@ -72,8 +72,10 @@ test('a push that launched the app opens its article once the shell is there', a
   await page.addInitScript((id) => {
     window.__veskoLaunchPush = { type: 'article_detail', article_id: id };
   }, article.id);
-  await page.goto('/home');
+  await page.goto('/');
   await expect(detailTitle(page)).toHaveText(article.title);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('a geofence notification opens the stamp games on a tap and at launch, not again on resume', async ({
@@ -82,7 +84,8 @@ test('a geofence notification opens the stamp games on a tap and at launch, not 
   await page.addInitScript((payload) => {
     window.__veskoLaunchLocalNotification = payload;
   }, stampsPayload);
-  await page.goto('/home');
+  // Started as the app starts: under the splash, which hands over to the shell first.
+  await page.goto('/');
   await expect(page).toHaveURL(/\/collect-stamps-games$/);
 
   await page.goBack();

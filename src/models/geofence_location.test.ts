@@ -23,6 +23,18 @@ describe('GeofenceLocation', () => {
   });
 
   it.each([
+    [
+      'show_collect_stamps',
+      'Am Stadion an der Alten Försterei wartet ein Quiz mit einer VESKOmarke auf dich.',
+    ],
+    ['show_podcast', 'Stadion an der Alten Försterei'],
+  ])('words the notification of action %s as %j', (actionType, text) => {
+    expect(GeofenceLocation.fromJson(json({ lat: 1, lng: 2 }, { action_type: actionType })).getText()).toBe(
+      text,
+    );
+  });
+
+  it.each([
     ['a missing title', { title: undefined }],
     ['a number as text', { text: 5 }],
     ['a latitude as text', { location: { lat: '52.4', lng: 13.5 } }],
