@@ -31,6 +31,10 @@ import {
   _HighscoreApiService,
   type HighscoreApiService,
 } from './features/highscore/data/highscore_api_service';
+import { NotificationService } from './core/services/notification_service';
+import { LocationService, geofencesApiOf } from './core/services/location_service';
+import { SettingsPageBloc } from './features/settings/presentation/bloc/settings_page_bloc';
+import { PushNotificationBloc } from './bloc/notification/push_notification_bloc';
 
 /** Everything the locator holds, by lookup key. */
 export interface Services {
@@ -49,9 +53,13 @@ export interface Services {
   HighscoreApiService: HighscoreApiService;
   ArticleRepo: ArticleRepo;
   ArticleUseCases: ArticleUseCases;
+  NotificationService: NotificationService;
+  LocationService: LocationService;
   AuthService: AuthService;
   ArticlesPageBloc: ArticlesPageBloc;
   FeedPageBloc: FeedPageBloc;
+  SettingsPageBloc: SettingsPageBloc;
+  PushNotificationBloc: PushNotificationBloc;
   AuthBloc: AuthBloc;
 }
 
@@ -81,10 +89,19 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerFactory('ArticleRepo', () => new ArticleRepoImpl(sl.get('ArticleApiService')));
   sl.registerFactory('ArticleUseCases', () => new ArticleUseCases(sl.get('ArticleRepo')));
 
+  sl.registerSingleton('NotificationService', await NotificationService.create());
+  sl.registerSingleton(
+    'LocationService',
+    new LocationService(geofencesApiOf(sl.get('LocationApiService')), uuid),
+  );
+
   sl.registerSingleton('AuthService', new AuthService(http, sl.get('AuthApiService'), p.secureStorage));
 
   sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));
   sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
+
+  sl.registerFactory('SettingsPageBloc', () => new SettingsPageBloc(sl.get('NotificationService')));
+  sl.registerFactory('PushNotificationBloc', () => new PushNotificationBloc(sl.get('ArticleUseCases')));
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
 }

@@ -30,7 +30,12 @@ export async function _setupFirebase(): Promise<void> {
   await step('app attestation', () => p.appAttestation.activate());
   await step('push token', async () => {
     // The token itself is used for nothing else and never logged.
-    await p.push.getToken();
+    const token = await p.push.getToken();
+    if (token !== null)
+      void sl
+        .get('NotificationService')
+        .updatePushNotificationTopics()
+        .catch(() => undefined);
   });
 }
 
@@ -70,6 +75,7 @@ export async function main(): Promise<void> {
   await _setupFirebase();
   await initLocalization();
   const app = new VeskoApp();
+  void sl.get('LocationService').registerGeofences();
   sl.get('AuthBloc');
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');

@@ -45,6 +45,11 @@ const VideoPlayerWidget = named<{ post: FeedModel }>(
   'VideoPlayerWidget',
 );
 
+const SettingsPage = named<{ pageColor: number }>(
+  () => import('../../features/settings/presentation/pages/settings_page'),
+  'SettingsPage',
+);
+
 /** A page whose screen has not been built yet: an empty page with a way back. */
 function EmptyRoutePage(): ReactNode {
   return (
@@ -89,7 +94,12 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: empty },
   { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
   { name: '/stamps', kind: 'fullscreen', needsArg: false, build: empty },
-  { name: '/settings', kind: 'fullscreen', needsArg: true, build: empty },
+  {
+    name: '/settings',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <SettingsPage pageColor={arg as number} />,
+  },
   { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/user-profile', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: empty },
