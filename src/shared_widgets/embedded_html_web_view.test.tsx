@@ -13,8 +13,9 @@ afterEach(() => vi.useRealTimers());
 
 function renderView() {
   const view = render(<EmbeddedHTMLWebView snippet="<p>Hallo</p>" externalDomains={['instagram.com']} />);
-  const frame = view.container.querySelector('iframe')!;
-  const box = frame.parentElement!;
+  const frame = view.container.querySelector('iframe');
+  const box = frame?.parentElement;
+  if (!frame || !box) throw new Error('no frame');
   const post = (data: unknown, source: Window | null = frame.contentWindow) =>
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, source }));
