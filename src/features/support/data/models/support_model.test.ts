@@ -34,8 +34,14 @@ describe('Support.fromJson', () => {
     ['a partner without text colour', { partners: [partner({ text_color: undefined })] }],
     ['a link without url', { partners: [partner({ hrefs: [{ title: 'x' }] })] }],
     ['a list that is not a list', { partners: { 0: partner() } }],
-  ])('fails on %s', (_, over) => {
-    const json = { description: 'Danke', top_partners: [], premium_partners: [], partners: [], ...over };
+  ])('fails on %s', (_, over: Record<string, unknown>) => {
+    const base: Record<string, unknown> = {
+      description: 'Danke',
+      top_partners: [],
+      premium_partners: [],
+      partners: [],
+    };
+    const json = { ...base, ...over };
     expect(() => Support.fromJson(json)).toThrow();
   });
 });
