@@ -49,7 +49,7 @@ function tourEpisodes(count: number): DemoEpisode[] {
     const topic = TOPICS[n % TOPICS.length] ?? '';
     return {
       name: `Folge ${n}: ${topic}`,
-      description: `Diesmal sind wir zu Gast im ${ground}: Anreise, Eintritt, Stimmung und die Frage, wo es die beste Stadionwurst gibt.`,
+      description: `Diesmal sind wir zu Gast: ${ground}. Anreise, Eintritt, Stimmung und die Frage, wo es die beste Stadionwurst gibt.`,
       preview: n % PREVIEW_CLIPS,
       listen: true,
       durationSeconds: 2400 + ((n * 137) % 1800),
