@@ -19,6 +19,7 @@ import { ArticleBodyTransformer } from '../widgets/article_body_transformer';
 import { ArticleOverlineWidget } from '../widgets/article_overline_widget';
 import { CommentChip } from '../widgets/comment_chip';
 import { NetworkImage } from '../widgets/network_image';
+import { shareableUrl } from '../widgets/shareable_url';
 import { ShimmerPlaceholder } from '../widgets/shimmer_placeholder';
 import { useCommentSheet } from '../widgets/use_comment_sheet';
 import { ArticleCommentsPage } from './article_comments_page';
@@ -39,7 +40,7 @@ export function ArticleDetailPage(props: { article: ArticleEntity }): ReactNode 
   const [commentsCount, setCommentsCount] = useState(article.commentsCount);
 
   const share = (): void => {
-    const url = safeHttpUrl(article.shareUrl);
+    const url = shareableUrl(article.shareUrl);
     if (url !== null) void platform().shareSheet.share({ url });
   };
   const _showComments = (): void => {

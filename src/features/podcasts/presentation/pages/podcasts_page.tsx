@@ -41,9 +41,9 @@ export function PodcastsPage(props: PodcastsPageProps): ReactNode {
   const [player] = useState<PreviewPlayer>(() =>
     (props.createPlayer ?? (() => new AudioElementPreviewPlayer()))(),
   );
-  const playerState = useSyncExternalStore(
+  const playerStatus = useSyncExternalStore(
     (onChange) => player.subscribe(onChange),
-    () => player.state,
+    () => player.status,
   );
   const [selectedPodcastId, setSelectedPodcastId] = useState<string | null>(null);
   const [showAllEpisodes, setShowAllEpisodes] = useState(false);
@@ -98,8 +98,8 @@ export function PodcastsPage(props: PodcastsPageProps): ReactNode {
                   return (
                     <PodcastEpisode
                       episode={episode}
-                      playing={isPreviewPlaying(player, playerState, episode.audioPreviewUrl)}
-                      onPreviewTap={(url) => togglePreview(player, playerState, url)}
+                      playing={isPreviewPlaying(playerStatus, episode.audioPreviewUrl)}
+                      onPreviewTap={(url) => togglePreview(player, url)}
                       onListenTap={openListenLink}
                     />
                   );
