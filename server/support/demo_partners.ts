@@ -48,7 +48,7 @@ export const PREMIUM_PARTNERS: readonly DemoPartner[] = [
     title: 'Stadionwurst Manufaktur',
     subtitle: 'Seit 1962',
     color: '#D0863F',
-    textColor: '#FFFFFF',
+    textColor: '#171817',
     logo: { initials: 'SW', main: '#7A3E10', second: '#FFFFFF' },
     hrefs: [{ title: null, url: 'https://stadionwurst.example/' }],
   },
@@ -57,7 +57,7 @@ export const PREMIUM_PARTNERS: readonly DemoPartner[] = [
     title: 'Schalwerk',
     subtitle: '',
     color: '5C86B8',
-    textColor: 'FFFFFF',
+    textColor: '171817',
     logo: { initials: 'SW', main: '#0E2A5E', second: '#FFFFFF' },
     hrefs: [
       { title: 'Fanschals', url: 'https://schalwerk.example/schals' },

@@ -78,7 +78,7 @@ export function SupportPage(): ReactNode {
     );
   } else if (state instanceof SupportLoaded) {
     const { support } = state;
-    const n = support.premiumPartners.length;
+    const rows = premiumRows(support.premiumPartners);
     content = (
       <>
         <p className="support-page__description">{support.description}</p>
@@ -96,9 +96,9 @@ export function SupportPage(): ReactNode {
           <div className="support-page__gap" />
           <div
             className="support-page__premium"
-            style={{ height: `calc(${Math.ceil(n / 2)} * (50vw - 24px + 16px))` }}
+            style={{ height: `calc(${rows.length} * (50vw - 24px + 16px))` }}
           >
-            {premiumRows(support.premiumPartners).map((row, r) => (
+            {rows.map((row, r) => (
               <div key={r} className="support-page__premium-row" data-gap={row.gapBelow || undefined}>
                 {row.items.map((p, i) => (
                   <div key={i} className="support-page__premium-cell">

@@ -3,7 +3,6 @@ import { IonIcon } from '@ionic/react';
 import { openOutline } from 'ionicons/icons';
 import { argbToCss } from '../../../../config/colors';
 import { useVeskoTheme } from '../../../../config/theme';
-import { tr } from '../../../../core/localization';
 import { safeHttpUrl } from '../../../../core/utils/safe_url';
 import { AutoSizeText } from '../../../../shared_widgets/auto_size_text';
 import type { Partner } from '../../data/models/support_model';
@@ -38,7 +37,6 @@ function PartnerTile(props: PartnerItemProps & { variant: Variant; children: Rea
       style={{ background, color: text }}
       role="button"
       tabIndex={0}
-      aria-label={tr('support_partner_open', partner.title)}
       onClick={onTap}
       onKeyDown={onKeyDown}
     >
