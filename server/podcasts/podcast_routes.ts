@@ -25,7 +25,8 @@ export interface PodcastJson {
 }
 
 const DAY = 86_400_000;
-const MEDIA = '/podcast-media';
+// Under /media/, which the dev server proxies and the app page never answers.
+const MEDIA = '/media/podcasts';
 
 function podcastJson(p: DemoPodcast, origin: string, now: Date): PodcastJson {
   const image = p.cover ? `${origin}${MEDIA}/covers/${p.id}.svg` : null;

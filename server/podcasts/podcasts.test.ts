@@ -46,9 +46,9 @@ describe('GET /api/v1/podcasts', () => {
   });
 
   it.each([
-    '/podcast-media/previews/99.wav',
-    '/podcast-media/previews/..%2F0.wav',
-    '/podcast-media/covers/x.svg',
+    '/media/podcasts/previews/99.wav',
+    '/media/podcasts/previews/..%2F0.wav',
+    '/media/podcasts/covers/x.svg',
   ])('answers 404 for %s', async (url) => {
     expect((await get(url)).statusCode).toBe(404);
   });

@@ -31,7 +31,8 @@ export interface SupportJson {
   partners: PartnerJson[];
 }
 
-const MEDIA = '/partner-media';
+// Under /media/, which the dev server proxies and the app page never answers.
+const MEDIA = '/media/partners';
 const ALL = [...TOP_PARTNERS, ...PREMIUM_PARTNERS, ...PARTNERS];
 
 const partnerJson = (p: DemoPartner, origin: string): PartnerJson => ({
