@@ -37,7 +37,7 @@ export function EmbeddedHTMLWebView(props: EmbeddedHTMLWebViewProps): ReactNode 
   const [loading, setLoading] = useState(true);
   const domains = useMemo(() => [...externalDomains], [externalDomains]);
   const doc = useMemo(
-    () => wrapSnippet(prepareSnippet(snippet, theme.isDarkmode), frameScript(domains)),
+    () => wrapSnippet(prepareSnippet(snippet, theme.isDarkmode), frameScript(domains), theme.isDarkmode),
     [snippet, theme.isDarkmode, domains],
   );
 
@@ -79,7 +79,11 @@ export function EmbeddedHTMLWebView(props: EmbeddedHTMLWebViewProps): ReactNode 
         title={tr('embedded_content_title')}
         srcDoc={doc}
         sandbox={SANDBOX}
-        style={{ background: theme.primary100, opacity: loading ? 0 : 1 }}
+        style={{
+          background: theme.primary100,
+          colorScheme: theme.isDarkmode ? 'dark' : 'light',
+          opacity: loading ? 0 : 1,
+        }}
         onLoad={onLoad}
       />
       {loading && (

@@ -36,13 +36,14 @@ describe('prepareSnippet', () => {
 
 describe('wrapSnippet', () => {
   it('puts the snippet alone into the body of the fixed German document', () => {
-    const doc = new DOMParser().parseFromString(wrapSnippet('<p>Hallo</p>', 'var a = 1;'), 'text/html');
+    const doc = new DOMParser().parseFromString(wrapSnippet('<p>Hallo</p>', 'var a = 1;', true), 'text/html');
     expect(doc.documentElement.lang).toBe('de');
     expect(doc.title).toBe('Titel');
     expect(doc.querySelector('meta[charset]')?.getAttribute('charset')).toBe('utf-8');
     expect(doc.querySelector('meta[name=viewport]')?.getAttribute('content')).toBe(
       'width=device-width, initial-scale=1.0',
     );
+    expect(doc.querySelector('meta[name=color-scheme]')?.getAttribute('content')).toBe('dark');
     expect(doc.body.innerHTML).toBe('<p>Hallo</p>');
     expect(doc.head.querySelector('script')?.textContent).toBe('var a = 1;');
   });

@@ -56,11 +56,16 @@ export function frameScript(domains: readonly string[]): string {
 })();`;
 }
 
-/** The fixed document around a prepared snippet; our script sits in the head, the body is the snippet alone. */
-export function wrapSnippet(prepared: string, script: string): string {
+/**
+ * The fixed document around a prepared snippet; our script sits in the head, the body is the
+ * snippet alone. Its colour scheme is the app's, so the browser paints no canvas of its own over
+ * the frame's background.
+ */
+export function wrapSnippet(prepared: string, script: string, isDarkmode = false): string {
   return (
     '<!DOCTYPE html><html lang="de"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    `<meta name="color-scheme" content="${isDarkmode ? 'dark' : 'light'}">` +
     `<title>Titel</title><script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script></head>` +
     `<body>${prepared}</body></html>`
   );
