@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { sendGeneratedMedia } from '../http/generated_media';
 import { notFound } from '../http/http_error';
 import { DEMO_PODCASTS, type DemoPodcast } from './demo_podcasts';
 import { podcastCoverSvg } from './podcast_cover';
@@ -58,16 +59,17 @@ export function podcastRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { id: string } }>(`${MEDIA}/covers/:id`, async (request, reply) => {
     const cover = DEMO_PODCASTS.find((p) => `${p.id}.svg` === request.params.id)?.cover;
     if (!cover) throw notFound('Cover nicht gefunden.');
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(podcastCoverSvg(cover.initials, cover.background, cover.accent));
+    return sendGeneratedMedia(
+      reply,
+      'image/svg+xml',
+      podcastCoverSvg(cover.initials, cover.background, cover.accent),
+    );
   });
 
   app.get<{ Params: { clip: string } }>(`${MEDIA}/previews/:clip`, async (request, reply) => {
     const match = /^(\d+)\.wav$/.exec(request.params.clip);
     const index = match ? Number(match[1]) : -1;
     if (index < 0 || index >= PREVIEW_CLIPS) throw notFound('Hörprobe nicht gefunden.');
-    return reply.type('audio/wav').header('Cache-Control', 'public, max-age=86400').send(previewClip(index));
+    return sendGeneratedMedia(reply, 'audio/wav', previewClip(index));
   });
 }

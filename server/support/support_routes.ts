@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { sendGeneratedMedia } from '../http/generated_media';
 import { notFound } from '../http/http_error';
 import {
   PARTNERS,
@@ -58,9 +59,6 @@ export function supportRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { file: string } }>(`${MEDIA}/logos/:file`, async (request, reply) => {
     const logo = ALL.find((p) => `${p.id}.svg` === request.params.file)?.logo;
     if (!logo) throw notFound('Logo nicht gefunden.');
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(partnerLogoSvg(logo.initials, logo.main, logo.second));
+    return sendGeneratedMedia(reply, 'image/svg+xml', partnerLogoSvg(logo.initials, logo.main, logo.second));
   });
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { loadOrRefresh } from '../../../../core/bloc/load_or_refresh';
 import type { PodcastsApiService } from '../../data/podcasts_api_service';
 import {
   type PodcastsPageEvent,
@@ -23,16 +24,19 @@ export class PodcastsPageBloc extends Bloc<PodcastsPageEvent, PodcastsPageState>
   }
 
   // The failure is neither shown nor logged; the page offers a retry.
-  private async _handlePodcastsPageLoadOrRefreshEvent(
+  private _handlePodcastsPageLoadOrRefreshEvent(
     event: PodcastsPageEvent,
     emit: Emitter<PodcastsPageState>,
   ): Promise<void> {
-    if (event instanceof PodcastsPageLoadEvent) emit(new Loading());
-    try {
-      const result = await this._podcastsApi.getPodcasts();
-      emit(new PodcastsLoaded(result.data));
-    } catch {
-      emit(new PodcastsLoadedError());
-    }
+    return loadOrRefresh(
+      event instanceof PodcastsPageLoadEvent,
+      () => this._podcastsApi.getPodcasts(),
+      {
+        loading: () => new Loading(),
+        loaded: (podcasts) => new PodcastsLoaded(podcasts),
+        failed: () => new PodcastsLoadedError(),
+      },
+      emit,
+    );
   }
 }

@@ -4,8 +4,8 @@ import { tr } from '../../../../core/localization';
 import { platform } from '../../../../core/platform/platform';
 import { safeHttpUrl } from '../../../../core/utils/safe_url';
 import { sl } from '../../../../injection_container';
-import { ErrorBanner } from '../../../../shared_widgets/error_banner';
-import { fadeInClass, listInsetsClass } from '../../../../shared_widgets/list_styles';
+import { listInsetsClass } from '../../../../shared_widgets/list_styles';
+import { PageErrorBanner } from '../../../../shared_widgets/page_error_banner';
 import { useRefreshController } from '../../../../shared_widgets/refresh_controller';
 import { SingleScrollView } from '../../../../shared_widgets/single_scroll_view';
 import { LoadingDots } from '../../../articles/presentation/widgets/loading_dots';
@@ -19,6 +19,7 @@ import {
   togglePreview,
   type PreviewPlayer,
 } from '../widgets/preview_player';
+import '../../../../shared_widgets/tab_page.css';
 import './podcasts_page.css';
 
 // Full episodes open outside the app, and only as http(s) URLs.
@@ -71,12 +72,10 @@ export function PodcastsPage(props: PodcastsPageProps): ReactNode {
     content = <LoadingDots />;
   } else if (state instanceof PodcastsLoadedError) {
     content = (
-      <div className={`podcasts-page__banner ${fadeInClass}`}>
-        <ErrorBanner
-          message={tr('podcasts_load_error')}
-          onRetry={() => bloc.add(new PodcastsPageLoadEvent())}
-        />
-      </div>
+      <PageErrorBanner
+        message={tr('podcasts_load_error')}
+        onRetry={() => bloc.add(new PodcastsPageLoadEvent())}
+      />
     );
   } else if (state instanceof PodcastsLoaded) {
     content = (
@@ -111,5 +110,5 @@ export function PodcastsPage(props: PodcastsPageProps): ReactNode {
       </SingleScrollView>
     );
   }
-  return <div className="podcasts-page">{content}</div>;
+  return <div className="vesko-tab-page podcasts-page">{content}</div>;
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { loadOrRefresh } from '../../../../core/bloc/load_or_refresh';
 import type { SupportApiService } from '../../data/support_api_service';
 import { type SupportPageEvent, SupportPageLoadEvent, SupportPageRefreshEvent } from './support_page_event';
 import {
@@ -19,16 +20,19 @@ export class SupportPageBloc extends Bloc<SupportPageEvent, SupportPageState> {
   }
 
   // The failure is neither shown nor logged; the page offers a retry.
-  private async _handleFeedPageLoadOrRefreshEvent(
+  private _handleFeedPageLoadOrRefreshEvent(
     event: SupportPageEvent,
     emit: Emitter<SupportPageState>,
   ): Promise<void> {
-    if (event instanceof SupportPageLoadEvent) emit(new Loading());
-    try {
-      const result = await this._supportApi.getSupport();
-      emit(new SupportLoaded(result.data));
-    } catch {
-      emit(new SupportLoadedError());
-    }
+    return loadOrRefresh(
+      event instanceof SupportPageLoadEvent,
+      () => this._supportApi.getSupport(),
+      {
+        loading: () => new Loading(),
+        loaded: (support) => new SupportLoaded(support),
+        failed: () => new SupportLoadedError(),
+      },
+      emit,
+    );
   }
 }

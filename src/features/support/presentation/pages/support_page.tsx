@@ -5,8 +5,7 @@ import { tr } from '../../../../core/localization';
 import { platform } from '../../../../core/platform/platform';
 import { safeHttpUrl } from '../../../../core/utils/safe_url';
 import { sl } from '../../../../injection_container';
-import { ErrorBanner } from '../../../../shared_widgets/error_banner';
-import { fadeInClass } from '../../../../shared_widgets/list_styles';
+import { PageErrorBanner } from '../../../../shared_widgets/page_error_banner';
 import { useRefreshController } from '../../../../shared_widgets/refresh_controller';
 import { SingleScrollView } from '../../../../shared_widgets/single_scroll_view';
 import { LoadingDots } from '../../../articles/presentation/widgets/loading_dots';
@@ -15,6 +14,7 @@ import { SupportPageLoadEvent, SupportPageRefreshEvent } from '../bloc/support_p
 import { Loading, SupportLoaded, SupportLoadedError } from '../bloc/support_page_state';
 import { PartnerItemWidget, PremiumPartnerItemWidget, TopPartnerItemWidget } from '../widgets/partner_tile';
 import { premiumRows } from '../widgets/premium_layout';
+import '../../../../shared_widgets/tab_page.css';
 import './support_page.css';
 
 export const SUPPORT_LINK_OPENED = 'screen_support_link_opened';
@@ -69,12 +69,10 @@ export function SupportPage(): ReactNode {
     content = <LoadingDots />;
   } else if (state instanceof SupportLoadedError) {
     content = (
-      <div className={`support-page__banner ${fadeInClass}`}>
-        <ErrorBanner
-          message={tr('support_load_error')}
-          onRetry={() => bloc.add(new SupportPageLoadEvent())}
-        />
-      </div>
+      <PageErrorBanner
+        message={tr('support_load_error')}
+        onRetry={() => bloc.add(new SupportPageLoadEvent())}
+      />
     );
   } else if (state instanceof SupportLoaded) {
     const { support } = state;
@@ -117,5 +115,5 @@ export function SupportPage(): ReactNode {
       </>
     );
   }
-  return <div className="support-page">{content}</div>;
+  return <div className="vesko-tab-page support-page">{content}</div>;
 }
