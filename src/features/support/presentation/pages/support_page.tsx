@@ -2,8 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useIonActionSheet } from '@ionic/react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { tr } from '../../../../core/localization';
-import { platform } from '../../../../core/platform/platform';
-import { safeHttpUrl } from '../../../../core/utils/safe_url';
 import { sl } from '../../../../injection_container';
 import { PageErrorBanner } from '../../../../shared_widgets/page_error_banner';
 import { useRefreshController } from '../../../../shared_widgets/refresh_controller';
@@ -14,22 +12,9 @@ import { SupportPageLoadEvent, SupportPageRefreshEvent } from '../bloc/support_p
 import { Loading, SupportLoaded, SupportLoadedError } from '../bloc/support_page_state';
 import { PartnerItemWidget, PremiumPartnerItemWidget, TopPartnerItemWidget } from '../widgets/partner_tile';
 import { premiumRows } from '../widgets/premium_layout';
+import { _launchUrl } from './support_link';
 import '../../../../shared_widgets/tab_page.css';
 import './support_page.css';
-
-export const SUPPORT_LINK_OPENED = 'screen_support_link_opened';
-
-/**
- * Opens a partner link outside the app and records it; neither waits. A link that is not an
- * http(s) URL is neither opened nor recorded.
- */
-export function _launchUrl(text: string): void {
-  const url = safeHttpUrl(text);
-  if (url === null) return;
-  const p = platform();
-  void p.urlOpener.openExternal(url);
-  void p.analytics.logEvent(SUPPORT_LINK_OPENED, { url: text });
-}
 
 /** The partners in three tiers; a tap opens the partner's link or offers its links in a sheet. */
 export function SupportPage(): ReactNode {
