@@ -17,6 +17,8 @@ import type { ArticleRepo } from './features/articles/domain/repositories/articl
 import { ArticleUseCases } from './features/articles/domain/usecases/article_use_cases';
 import { ArticlesPageBloc } from './features/articles/presentation/bloc/articles_page_bloc';
 import { FeedPageBloc } from './features/feed/presentation/bloc/feed_page_bloc';
+import { PodcastsPageBloc } from './features/podcasts/presentation/bloc/podcasts_page_bloc';
+import { SupportPageBloc } from './features/support/presentation/bloc/support_page_bloc';
 import { _SupportApiService, type SupportApiService } from './features/support/data/support_api_service';
 import { _LocationApiService, type LocationApiService } from './features/radar/data/location_api_service';
 import { _MatchesApiService, type MatchesApiService } from './features/radar/data/matches_api_service';
@@ -60,6 +62,8 @@ export interface Services {
   FeedPageBloc: FeedPageBloc;
   SettingsPageBloc: SettingsPageBloc;
   PushNotificationBloc: PushNotificationBloc;
+  PodcastsPageBloc: PodcastsPageBloc;
+  SupportPageBloc: SupportPageBloc;
   AuthBloc: AuthBloc;
 }
 
@@ -99,6 +103,8 @@ export async function initializeDependencies(): Promise<void> {
 
   sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));
   sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
+  sl.registerFactory('PodcastsPageBloc', () => new PodcastsPageBloc(sl.get('PodcastsApiService')));
+  sl.registerFactory('SupportPageBloc', () => new SupportPageBloc(sl.get('SupportApiService')));
 
   sl.registerFactory('SettingsPageBloc', () => new SettingsPageBloc(sl.get('NotificationService')));
   sl.registerFactory('PushNotificationBloc', () => new PushNotificationBloc(sl.get('ArticleUseCases')));
