@@ -20,7 +20,10 @@ const pitch = `<rect x="30" y="30" width="340" height="340" rx="6"/><line x1="30
   <circle cx="200" cy="200" r="56"/><rect x="120" y="30" width="160" height="60"/><rect x="120" y="310" width="160" height="60"/>`;
 const route = `<path d="M40 340 C 120 260, 60 180, 160 150 S 300 120, 360 50" stroke-dasharray="18 14"/>
   <circle cx="40" cy="340" r="14"/><circle cx="360" cy="50" r="14"/>`;
-const stands = Array.from({ length: 8 }, (_, i) => `<path d="M0 ${70 + i * 40} Q 200 ${30 + i * 40} 400 ${70 + i * 40}"/>`).join('');
+const stands = Array.from(
+  { length: 8 },
+  (_, i) => `<path d="M0 ${70 + i * 40} Q 200 ${30 + i * 40} 400 ${70 + i * 40}"/>`,
+).join('');
 const stamps = Array.from({ length: 9 }, (_, i) => {
   const x = 40 + (i % 3) * 120;
   const y = 40 + Math.floor(i / 3) * 120;

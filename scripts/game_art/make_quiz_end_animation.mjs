@@ -35,8 +35,21 @@ const layers = Array.from({ length: 36 }, (_, i) => {
     nm: `confetti ${i + 1}`,
     sr: 1,
     ks: {
-      o: { a: 1, k: [{ t: start, s: [100], ...ease }, { t: FRAMES - 10, s: [100], ...ease }, { t: FRAMES, s: [0] }] },
-      r: { a: 1, k: [{ t: start, s: [0], ...ease }, { t: FRAMES, s: [(random() < 0.5 ? -1 : 1) * 540] }] },
+      o: {
+        a: 1,
+        k: [
+          { t: start, s: [100], ...ease },
+          { t: FRAMES - 10, s: [100], ...ease },
+          { t: FRAMES, s: [0] },
+        ],
+      },
+      r: {
+        a: 1,
+        k: [
+          { t: start, s: [0], ...ease },
+          { t: FRAMES, s: [(random() < 0.5 ? -1 : 1) * 540] },
+        ],
+      },
       p: {
         a: 1,
         k: [
@@ -54,7 +67,14 @@ const layers = Array.from({ length: 36 }, (_, i) => {
         it: [
           shape,
           { ty: 'fl', c: { a: 0, k: [...color, 1] }, o: { a: 0, k: 100 }, r: 1 },
-          { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [100, 100] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+          },
         ],
       },
     ],
@@ -65,5 +85,19 @@ const layers = Array.from({ length: 36 }, (_, i) => {
   };
 });
 
-const animation = { v: '5.7.4', fr: 30, ip: 0, op: FRAMES, w: W, h: H, nm: 'quiz end', ddd: 0, assets: [], layers };
-writeFileSync(new URL('../../src/assets/lottie/quiz_end_animation.json', import.meta.url), JSON.stringify(animation));
+const animation = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: FRAMES,
+  w: W,
+  h: H,
+  nm: 'quiz end',
+  ddd: 0,
+  assets: [],
+  layers,
+};
+writeFileSync(
+  new URL('../../src/assets/lottie/quiz_end_animation.json', import.meta.url),
+  JSON.stringify(animation),
+);
