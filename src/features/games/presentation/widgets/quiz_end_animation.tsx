@@ -3,13 +3,13 @@ import './quiz_end_animation.css';
 
 // The player and its animation load with the result, not with the quiz.
 const Player = lazy(async () => {
-  const [{ LottieSvg }, { default: animationData }] = await Promise.all([
+  const [{ LottieLight }, { default: animationData }] = await Promise.all([
     import('lottie-react'),
     import('../../../../assets/lottie/quiz_end_animation.json'),
   ]);
   function QuizEndLottie(): ReactNode {
     return (
-      <LottieSvg
+      <LottieLight
         src={animationData}
         loop={false}
         autoplay
