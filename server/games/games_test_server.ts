@@ -1,11 +1,17 @@
+import type { DatabaseSync } from 'node:sqlite';
 import type { FastifyInstance } from 'fastify';
 import { accountsArea } from '../accounts/area';
+import type { ServerArea } from '../context';
 import { testServer } from '../testing/test_server';
 import { gamesArea } from './area';
 
-/** A server with accounts and the games (demo quizzes included) on a fresh database. */
-export function gamesServer(): Promise<FastifyInstance> {
-  return testServer({ areas: [{ ...accountsArea, seed: undefined }, gamesArea], seed: true });
+/**
+ * A server with accounts and the games (demo quizzes included) on a fresh database; `fixture`
+ * runs after the seed, for games a test needs to place itself.
+ */
+export function gamesServer(fixture?: (db: DatabaseSync) => void): Promise<FastifyInstance> {
+  const probe: ServerArea = { name: 'probe', migrate() {}, seed: (ctx) => fixture?.(ctx.db), routes() {} };
+  return testServer({ areas: [{ ...accountsArea, seed: undefined }, gamesArea, probe], seed: true });
 }
 
 export interface SessionJson {

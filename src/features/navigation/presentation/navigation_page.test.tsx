@@ -17,6 +17,7 @@ import { NavigationPage } from './navigation_page';
 vi.mock('../../topics/presentation/topics_page', () => ({
   TopicsPage: ({ searchText }: { searchText: string }) => <p data-testid="topics">[{searchText}]</p>,
 }));
+vi.mock('../../games/presentation/pages/games_page', () => ({ GamesPage: () => <p data-testid="games" /> }));
 
 const BLUE = 0xff5c86b8;
 const ORANGE = 0xffd0863f;
