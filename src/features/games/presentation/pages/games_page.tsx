@@ -25,22 +25,24 @@ export function GamesPage(): ReactNode {
   const state = useBlocState(bloc);
   const auth = useBlocState(useBloc(AuthBloc));
   const refresh = useRefreshController();
-  const showError = useErrorSnackBar();
+  const snackBar = useErrorSnackBar();
   const [presentSheet] = useIonActionSheet();
 
   const signedIn = !(auth instanceof Unauthenticated);
   const actions = useMemo(() => {
     const sheet = <T,>(header: string, options: { text: string; value: T }[]): Promise<T | null> =>
       new Promise((resolve) => {
-        void presentSheet({
-          header,
-          cssClass: 'games-sheet',
-          buttons: [
-            ...options.map((o) => ({ text: o.text, handler: () => resolve(o.value) })),
-            { text: tr('general_cancel'), role: 'cancel', handler: () => resolve(null) },
-          ],
-          onDidDismiss: () => resolve(null),
-        });
+        void snackBar.dismiss().then(() =>
+          presentSheet({
+            header,
+            cssClass: 'games-sheet',
+            buttons: [
+              ...options.map((o) => ({ text: o.text, handler: () => resolve(o.value) })),
+              { text: tr('general_cancel'), role: 'cancel', handler: () => resolve(null) },
+            ],
+            onDidDismiss: () => resolve(null),
+          }),
+        );
       });
     return new GamesHubActions(bloc, {
       chooseGame: (games) =>
@@ -56,14 +58,14 @@ export function GamesPage(): ReactNode {
       isSignedIn: () => signedIn,
       pushNamed: (name, arg) => navigatorKey.pushNamed(name, arg),
     });
-  }, [bloc, presentSheet, signedIn]);
+  }, [bloc, presentSheet, signedIn, snackBar]);
 
   useEffect(() => bloc.add(new GamesPageLoadEvent()), [bloc]);
 
   useBlocListener(bloc, (s) => {
     if (!(s instanceof GamesLoaded)) return;
     if (s.errorMessage !== null) {
-      showError(s.errorMessage);
+      snackBar.show(s.errorMessage);
       return;
     }
     refresh.refreshCompleted();

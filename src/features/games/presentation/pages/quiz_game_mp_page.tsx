@@ -179,13 +179,13 @@ export function QuizGameMpPage({ data }: { data: GameData<GameModel> }): ReactNo
   );
   const state = useBlocState(bloc);
   const [tutorial, setTutorial] = useState(false);
-  const showError = useErrorSnackBar();
+  const snackBar = useErrorSnackBar();
   const cancelAlert = GameHelper.useCancelQuizAlert();
 
   useEffect(() => bloc.add(new StartPlayerSelectionEvent()), [bloc]);
   useBlocListener(bloc, (s) => {
     if (s instanceof GameSessionDeleted) navigatorKey.pop();
-    else if (s instanceof AnswersDisplayed && s.errorMessage !== null) showError(s.errorMessage);
+    else if (s instanceof AnswersDisplayed && s.errorMessage !== null) snackBar.show(s.errorMessage);
     else if (s instanceof ShowTutorial) setTutorial(true);
   });
 
@@ -220,10 +220,12 @@ export function QuizGameMpPage({ data }: { data: GameData<GameModel> }): ReactNo
   const restart =
     game.repeatable && !(state instanceof PlayerSelection)
       ? () =>
-          cancelAlert((close) => {
-            close();
-            bloc.add(new CancelGameEvent());
-          })
+          void snackBar.dismiss().then(() =>
+            cancelAlert((close) => {
+              close();
+              bloc.add(new CancelGameEvent());
+            }),
+          )
       : undefined;
   return (
     <IonPage className="quiz-page">

@@ -83,13 +83,13 @@ export function QuizGamePage({ data }: { data: GameData<GameModel> }): ReactNode
       ),
   );
   const state = useBlocState(bloc);
-  const showError = useErrorSnackBar();
+  const snackBar = useErrorSnackBar();
   const cancelAlert = GameHelper.useCancelQuizAlert();
 
   useEffect(() => bloc.add(new DetermineNextQuestionEvent()), [bloc]);
   useBlocListener(bloc, (s) => {
     if (s instanceof GameSessionDeleted) navigatorKey.pop();
-    else if (s instanceof AnswersDisplayed && s.errorMessage !== null) showError(s.errorMessage);
+    else if (s instanceof AnswersDisplayed && s.errorMessage !== null) snackBar.show(s.errorMessage);
   });
 
   let body: ReactNode = null;
@@ -109,10 +109,12 @@ export function QuizGamePage({ data }: { data: GameData<GameModel> }): ReactNode
   }
   const restart = game.repeatable
     ? () =>
-        cancelAlert((close) => {
-          close();
-          bloc.add(new CancelGameEvent());
-        })
+        void snackBar.dismiss().then(() =>
+          cancelAlert((close) => {
+            close();
+            bloc.add(new CancelGameEvent());
+          }),
+        )
     : undefined;
   return (
     <IonPage className="quiz-page">

@@ -24,7 +24,6 @@ export function GameModeItemWidget(props: GameModeItemWidgetProps): ReactNode {
       className="game-mode-item ion-activatable"
       disabled={!active}
       aria-disabled={!active}
-      aria-label={isEnabled ? `${title}${subtitle}` : `${title}${subtitle}, ${tr('general_coming_soon')}`}
       onClick={active ? onTap : undefined}
     >
       <img className="game-mode-item__background" src={gameAsset(backgroundAsset)} alt="" />
