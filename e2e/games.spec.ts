@@ -54,9 +54,10 @@ async function drag(page: Page, player: string, cell: number): Promise<void> {
   await page.waitForTimeout(100);
 }
 
-async function closeTutorialIfShown(page: Page): Promise<void> {
-  const gotIt = ionButton(page, 'Verstanden');
-  if (await gotIt.isVisible()) await gotIt.click();
+/** Every test has a fresh installation, so its first question brings the tutorial. */
+async function closeTutorial(page: Page): Promise<void> {
+  await ionButton(page, 'Verstanden').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /** Ionic's button keeps its own disabled state: wait for it to be enabled before the press. */
@@ -200,7 +201,7 @@ test.describe('multiplayer quiz', () => {
     await openGames(page);
     await chooseQuiz(page, 'Fankultur');
     await enterPlayers(page, ['Anna', 'Ben']);
-    await closeTutorialIfShown(page);
+    await closeTutorial(page);
     for (let q = 1; q <= 8; q++) {
       await expect(page.getByText(`FRAGE ${q}/8`)).toBeVisible();
       await playRound(page, ['Anna', 'Ben']);
@@ -236,7 +237,7 @@ test.describe('multiplayer quiz', () => {
     await page.unroute('**/api/v2/games/*/start');
     await chooseQuiz(page, 'Bundesliga-Geschichte');
     await enterPlayers(page, ['Anna']);
-    await closeTutorialIfShown(page);
+    await closeTutorial(page);
 
     await drag(page, 'Anna', 1);
     await page.route('**/answer', (route) => route.abort());
