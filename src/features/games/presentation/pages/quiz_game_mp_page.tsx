@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { Colors } from '../../../../config/colors';
 import { navigatorKey } from '../../../../config/routes/navigator';
 import type { GameData } from '../../../../config/routes/route_data';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -9,7 +8,6 @@ import { tr } from '../../../../core/localization';
 import { VeskoColorHelper } from '../../../../core/utils/helpers/vesko_color_helper';
 import { sl } from '../../../../injection_container';
 import { useErrorSnackBar } from '../../../../shared_widgets/error_snack_bar';
-import { PrimaryButton } from '../../../../shared_widgets/primary_button';
 import type { GameModel } from '../../data/models/game_model';
 import type { PlayerModel } from '../../data/models/player_model';
 import { QuizMetadataModel, type QuizQuestionAnswerModel } from '../../data/models/quiz_models';
@@ -30,9 +28,9 @@ import {
   QuizFinished,
   ShowTutorial,
 } from '../bloc/quiz_game_mp_page_state';
-import { GameHelper } from '../widgets/game_helper';
 import { PlayerItemCircleWidget } from '../widgets/player_item_circle_widget';
-import { QuizAppBar } from '../widgets/quiz_app_bar';
+import { QuizMainButton } from '../widgets/quiz_main_button';
+import { QuizPageFrame } from '../widgets/quiz_page_frame';
 import { DraggablePlayer, DroppableAnswer, QuizMpDragArea } from '../widgets/quiz_mp_drag';
 import { QuizMpAnswerItemWidget } from '../widgets/quiz_mp_answer_item_widget';
 import { QuizQuestionHeader } from '../widgets/quiz_question_header';
@@ -40,7 +38,6 @@ import { GameMpPlayerSelectionPage } from './game_mp_player_selection_page';
 import { QuizGameFinishedPage } from './quiz_game_finished_page';
 import { QuizGameMpResultPage } from './quiz_game_mp_result_page';
 import { QuizMpTutorialPage } from './quiz_mp_tutorial_page';
-import './quiz_game_pages.css';
 
 /** The colours of the players who chose this answer, by colour slot. */
 export function selectedColors(selections: readonly QuizQuestionAnswerModel[], answerId: number): number[] {
@@ -149,17 +146,11 @@ function QuestionScreen({ bloc, state }: { bloc: QuizGameMpPageBloc; state: Answ
             );
           })}
         </div>
-        <PrimaryButton
-          color={Colors.veskoOrange}
-          className="quiz-page__main-button"
-          onClick={lockEnabled ? lock : undefined}
-        >
-          {isSending ? (
-            <IonSpinner name="dots" className="quiz-page__sending" aria-label={tr('general_loading')} />
-          ) : (
-            PrimaryButton.text(tr(correctAnswer === null ? 'general_lock_answer' : 'general_continue'))
-          )}
-        </PrimaryButton>
+        <QuizMainButton
+          isSending={isSending}
+          revealed={correctAnswer !== null}
+          onPress={lockEnabled ? lock : undefined}
+        />
       </div>
     </QuizMpDragArea>
   );
@@ -180,7 +171,6 @@ export function QuizGameMpPage({ data }: { data: GameData<GameModel> }): ReactNo
   const state = useBlocState(bloc);
   const [tutorial, setTutorial] = useState(false);
   const snackBar = useErrorSnackBar();
-  const cancelAlert = GameHelper.useCancelQuizAlert();
 
   useEffect(() => bloc.add(new StartPlayerSelectionEvent()), [bloc]);
   useBlocListener(bloc, (s) => {
@@ -217,23 +207,20 @@ export function QuizGameMpPage({ data }: { data: GameData<GameModel> }): ReactNo
       );
   }
 
-  const restart =
-    game.repeatable && !(state instanceof PlayerSelection)
-      ? () =>
-          void snackBar.dismiss().then(() =>
-            cancelAlert((close) => {
-              close();
-              bloc.add(new CancelGameEvent());
-            }),
-          )
-      : undefined;
   return (
-    <IonPage className="quiz-page">
-      {!(state instanceof QuizFinished) && (
-        <QuizAppBar title="VESKO" subtitle="quiz" onClose={() => navigatorKey.pop()} onRestart={restart} />
-      )}
-      <IonContent className="quiz-page__content">{body}</IonContent>
-      {tutorial && <QuizMpTutorialPage onClose={() => setTutorial(false)} />}
-    </IonPage>
+    <QuizPageFrame
+      title="VESKO"
+      subtitle="quiz"
+      showBar={!(state instanceof QuizFinished)}
+      snackBar={snackBar}
+      onRestartConfirmed={
+        game.repeatable && !(state instanceof PlayerSelection)
+          ? () => bloc.add(new CancelGameEvent())
+          : undefined
+      }
+      overlay={tutorial && <QuizMpTutorialPage onClose={() => setTutorial(false)} />}
+    >
+      {body}
+    </QuizPageFrame>
   );
 }

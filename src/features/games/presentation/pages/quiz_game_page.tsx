@@ -1,13 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { Colors } from '../../../../config/colors';
 import { navigatorKey } from '../../../../config/routes/navigator';
 import type { GameData } from '../../../../config/routes/route_data';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { tr } from '../../../../core/localization';
 import { sl } from '../../../../injection_container';
 import { useErrorSnackBar } from '../../../../shared_widgets/error_snack_bar';
-import { PrimaryButton } from '../../../../shared_widgets/primary_button';
 import type { GameModel } from '../../data/models/game_model';
 import { QuizAnswerModel, QuizMetadataModel } from '../../data/models/quiz_models';
 import { QuizGamePageBloc } from '../bloc/quiz_game_page_bloc';
@@ -18,12 +15,11 @@ import {
   SendAnswerEvent,
 } from '../bloc/quiz_game_page_event';
 import { AnswersDisplayed, GameSessionDeleted, QuizFinished } from '../bloc/quiz_game_page_state';
-import { GameHelper } from '../widgets/game_helper';
 import { QuizAnswerItemWidget } from '../widgets/quiz_answer_item_widget';
-import { QuizAppBar } from '../widgets/quiz_app_bar';
+import { QuizMainButton } from '../widgets/quiz_main_button';
+import { QuizPageFrame } from '../widgets/quiz_page_frame';
 import { QuizQuestionHeader } from '../widgets/quiz_question_header';
 import { QuizGameFinishedPage } from './quiz_game_finished_page';
-import './quiz_game_pages.css';
 
 function QuestionScreen({ bloc, state }: { bloc: QuizGamePageBloc; state: AnswersDisplayed }): ReactNode {
   const { question, questionNumber, isSending, correctAnswer, selectedAnswer } = state;
@@ -55,17 +51,11 @@ function QuestionScreen({ bloc, state }: { bloc: QuizGamePageBloc; state: Answer
           />
         ))}
       </div>
-      <PrimaryButton
-        color={Colors.veskoOrange}
-        className="quiz-page__main-button"
-        onClick={selectedAnswer !== null && !isSending ? press : undefined}
-      >
-        {isSending ? (
-          <IonSpinner name="dots" className="quiz-page__sending" aria-label={tr('general_loading')} />
-        ) : (
-          PrimaryButton.text(tr(correctAnswer === null ? 'general_lock_answer' : 'general_continue'))
-        )}
-      </PrimaryButton>
+      <QuizMainButton
+        isSending={isSending}
+        revealed={correctAnswer !== null}
+        onPress={selectedAnswer !== null && !isSending ? press : undefined}
+      />
     </div>
   );
 }
@@ -84,7 +74,6 @@ export function QuizGamePage({ data }: { data: GameData<GameModel> }): ReactNode
   );
   const state = useBlocState(bloc);
   const snackBar = useErrorSnackBar();
-  const cancelAlert = GameHelper.useCancelQuizAlert();
 
   useEffect(() => bloc.add(new DetermineNextQuestionEvent()), [bloc]);
   useBlocListener(bloc, (s) => {
@@ -107,21 +96,14 @@ export function QuizGamePage({ data }: { data: GameData<GameModel> }): ReactNode
   } else if (state instanceof AnswersDisplayed) {
     body = <QuestionScreen bloc={bloc} state={state} />;
   }
-  const restart = game.repeatable
-    ? () =>
-        void snackBar.dismiss().then(() =>
-          cancelAlert((close) => {
-            close();
-            bloc.add(new CancelGameEvent());
-          }),
-        )
-    : undefined;
   return (
-    <IonPage className="quiz-page">
-      {!(state instanceof QuizFinished) && (
-        <QuizAppBar title="VESKOquiz" onClose={() => navigatorKey.pop()} onRestart={restart} />
-      )}
-      <IonContent className="quiz-page__content">{body}</IonContent>
-    </IonPage>
+    <QuizPageFrame
+      title="VESKOquiz"
+      showBar={!(state instanceof QuizFinished)}
+      snackBar={snackBar}
+      onRestartConfirmed={game.repeatable ? () => bloc.add(new CancelGameEvent()) : undefined}
+    >
+      {body}
+    </QuizPageFrame>
   );
 }
