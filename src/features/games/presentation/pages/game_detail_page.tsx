@@ -1,4 +1,8 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
+import { IonPage } from '@ionic/react';
+import { navigatorKey } from '../../../../config/routes/navigator';
+import { PlainAppBar } from '../../../../shared_widgets/app_bar';
+import { BarCloseButton } from '../../../../shared_widgets/bar_close_button';
 import type { GameData } from '../../../../config/routes/route_data';
 import type { GameModel } from '../../data/models/game_model';
 import { GameType } from '../../data/models/game_type';
@@ -30,6 +34,11 @@ export function GameDetailPage(props: { data: GameData<GameModel> }): ReactNode 
   return Page ? <Page data={props.data} /> : <EmptyGamePage />;
 }
 
+/** A game whose page is not built here: an empty page that can be closed. */
 export function EmptyGamePage(): ReactNode {
-  return null;
+  return (
+    <IonPage>
+      <PlainAppBar title="" actions={[<BarCloseButton key="close" onClick={() => navigatorKey.pop()} />]} />
+    </IonPage>
+  );
 }
