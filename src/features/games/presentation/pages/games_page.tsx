@@ -4,6 +4,7 @@ import { AuthBloc, Unauthenticated } from '../../../../bloc/auth/auth_bloc';
 import { navigatorKey } from '../../../../config/routes/navigator';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { tr } from '../../../../core/localization';
+import { platform } from '../../../../core/platform/platform';
 import { sl } from '../../../../injection_container';
 import { useErrorSnackBar } from '../../../../shared_widgets/error_snack_bar';
 import { ErrorBanner } from '../../../../shared_widgets/error_banner';
@@ -14,6 +15,7 @@ import { LoadingDots } from '../../../articles/presentation/widgets/loading_dots
 import type { GameModel } from '../../data/models/game_model';
 import { gameModesFor } from '../../domain/game_mode';
 import { GamesHubActions, type PlayersChoice } from '../bloc/games_hub_actions';
+import { GamesPageBloc } from '../bloc/games_page_bloc';
 import { GamesPageLoadEvent, GamesPageRefreshEvent } from '../bloc/games_page_event';
 import { GamesLoaded, GamesLoadedError, Loading } from '../bloc/games_page_state';
 import { GameModeItemWidget } from '../widgets/game_mode_item_widget';
@@ -21,7 +23,17 @@ import './games_page.css';
 
 /** The games tab: four game-mode tiles that lead to a game. */
 export function GamesPage(): ReactNode {
-  const [bloc] = useState(() => sl.get('GamesPageBloc'));
+  // A new state holder for every hub page, over the locator's services; built here so that its
+  // code loads with the games tab and not with the first screen.
+  const [bloc] = useState(
+    () =>
+      new GamesPageBloc(
+        sl.get('GamesApiService'),
+        sl.get('GamesService'),
+        sl.get('DeviceInfoService'),
+        platform().appAttestation,
+      ),
+  );
   const state = useBlocState(bloc);
   const auth = useBlocState(useBloc(AuthBloc));
   const refresh = useRefreshController();
