@@ -31,6 +31,7 @@ import {
   _HighscoreApiService,
   type HighscoreApiService,
 } from './features/highscore/data/highscore_api_service';
+import { StampsPageBloc } from './features/stamps/presentation/bloc/stamps_page_bloc';
 
 /** Everything the locator holds, by lookup key. */
 export interface Services {
@@ -52,6 +53,7 @@ export interface Services {
   AuthService: AuthService;
   ArticlesPageBloc: ArticlesPageBloc;
   FeedPageBloc: FeedPageBloc;
+  StampsPageBloc: StampsPageBloc;
   AuthBloc: AuthBloc;
 }
 
@@ -85,6 +87,10 @@ export async function initializeDependencies(): Promise<void> {
 
   sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));
   sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
+  sl.registerFactory(
+    'StampsPageBloc',
+    () => new StampsPageBloc(sl.get('StampsApiService'), sl.get('DeviceInfoService')),
+  );
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
 }

@@ -45,6 +45,8 @@ const VideoPlayerWidget = named<{ post: FeedModel }>(
   'VideoPlayerWidget',
 );
 
+const StampsPage = named(() => import('../../features/stamps/presentation/pages/stamps_page'), 'StampsPage');
+
 /** A page whose screen has not been built yet: an empty page with a way back. */
 function EmptyRoutePage(): ReactNode {
   return (
@@ -88,7 +90,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/game-detail', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: empty },
   { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
-  { name: '/stamps', kind: 'fullscreen', needsArg: false, build: empty },
+  { name: '/stamps', kind: 'fullscreen', needsArg: false, build: () => <StampsPage /> },
   { name: '/settings', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/user-profile', kind: 'fullscreen', needsArg: true, build: empty },
