@@ -33,6 +33,8 @@ import {
   type HighscoreApiService,
 } from './features/highscore/data/highscore_api_service';
 import { StampsPageBloc } from './features/stamps/presentation/bloc/stamps_page_bloc';
+import { HighscoreWiWPageBloc } from './features/highscore/presentation/bloc/highscore_wiw_page_bloc';
+import { HighscoreStampsPageBloc } from './features/highscore/presentation/bloc/highscore_stamps_page_bloc';
 
 /** Everything the locator holds, by lookup key. */
 export interface Services {
@@ -56,6 +58,8 @@ export interface Services {
   ArticlesPageBloc: ArticlesPageBloc;
   FeedPageBloc: FeedPageBloc;
   StampsPageBloc: StampsPageBloc;
+  HighscoreWiWPageBloc: HighscoreWiWPageBloc;
+  HighscoreStampsPageBloc: HighscoreStampsPageBloc;
   AuthBloc: AuthBloc;
 }
 
@@ -93,6 +97,14 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerFactory(
     'StampsPageBloc',
     () => new StampsPageBloc(sl.get('StampsApiService'), sl.get('DeviceInfoService')),
+  );
+  sl.registerFactory(
+    'HighscoreWiWPageBloc',
+    () => new HighscoreWiWPageBloc(sl.get('HighscoreApiService'), sl.get('GamesApiService')),
+  );
+  sl.registerFactory(
+    'HighscoreStampsPageBloc',
+    () => new HighscoreStampsPageBloc(sl.get('HighscoreApiService')),
   );
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));

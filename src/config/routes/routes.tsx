@@ -15,6 +15,7 @@ import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
 import { NAV_ARG_KEY, navigatorKey } from './navigator';
+import type { HighscoreWiWData } from './route_data';
 
 export type RouteKind = 'plain' | 'fullscreen' | 'fade';
 
@@ -46,6 +47,16 @@ const VideoPlayerWidget = named<{ post: FeedModel }>(
 );
 
 const StampsPage = named(() => import('../../features/stamps/presentation/pages/stamps_page'), 'StampsPage');
+
+const HighscoreWiWPage = named<{ color: number; gameId: string | null }>(
+  () => import('../../features/highscore/presentation/pages/highscore_wiw_page'),
+  'HighscoreWiWPage',
+);
+
+const HighscoreStampsPage = named<{ color: number }>(
+  () => import('../../features/highscore/presentation/pages/highscore_stamps_page'),
+  'HighscoreStampsPage',
+);
 
 /** A page whose screen has not been built yet: an empty page with a way back. */
 function EmptyRoutePage(): ReactNode {
@@ -95,8 +106,21 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/user-profile', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/highscore-stamps', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/highscore-wiw', kind: 'fullscreen', needsArg: true, build: empty },
+  {
+    name: '/highscore-stamps',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <HighscoreStampsPage color={arg as number} />,
+  },
+  {
+    name: '/highscore-wiw',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => {
+      const data = arg as HighscoreWiWData;
+      return <HighscoreWiWPage color={data.color} gameId={data.gameId} />;
+    },
+  },
 ];
 
 export const AppRoutes = {
