@@ -33,6 +33,7 @@ import {
   type HighscoreApiService,
 } from './features/highscore/data/highscore_api_service';
 import { StampsPageBloc } from './features/stamps/presentation/bloc/stamps_page_bloc';
+import { CollectBadgesGamesPageBloc } from './features/games/presentation/bloc/collect_badges_games_page_bloc';
 import { HighscoreWiWPageBloc } from './features/highscore/presentation/bloc/highscore_wiw_page_bloc';
 import { HighscoreStampsPageBloc } from './features/highscore/presentation/bloc/highscore_stamps_page_bloc';
 
@@ -58,6 +59,7 @@ export interface Services {
   ArticlesPageBloc: ArticlesPageBloc;
   FeedPageBloc: FeedPageBloc;
   StampsPageBloc: StampsPageBloc;
+  CollectBadgesGamesPageBloc: CollectBadgesGamesPageBloc;
   HighscoreWiWPageBloc: HighscoreWiWPageBloc;
   HighscoreStampsPageBloc: HighscoreStampsPageBloc;
   AuthBloc: AuthBloc;
@@ -97,6 +99,18 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerFactory(
     'StampsPageBloc',
     () => new StampsPageBloc(sl.get('StampsApiService'), sl.get('DeviceInfoService')),
+  );
+  sl.registerFactory(
+    'CollectBadgesGamesPageBloc',
+    () =>
+      new CollectBadgesGamesPageBloc({
+        gamesApiService: sl.get('GamesApiService'),
+        gamesService: sl.get('GamesService'),
+        deviceInfoService: sl.get('DeviceInfoService'),
+        stampPlaceholdersApiService: sl.get('StampPlaceholdersApiService'),
+        location: p.location,
+        appAttestation: p.appAttestation,
+      }),
   );
   sl.registerFactory(
     'HighscoreWiWPageBloc',

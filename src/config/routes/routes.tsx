@@ -46,6 +46,11 @@ const VideoPlayerWidget = named<{ post: FeedModel }>(
   'VideoPlayerWidget',
 );
 
+const CollectStampsGamesPage = named(
+  () => import('../../features/games/presentation/pages/collect_stamps_games_page'),
+  'CollectStampsGamesPage',
+);
+
 const StampsPage = named(() => import('../../features/stamps/presentation/pages/stamps_page'), 'StampsPage');
 
 const HighscoreWiWPage = named<{ color: number; gameId: string | null }>(
@@ -100,7 +105,12 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   { name: '/game-detail', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: empty },
-  { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
+  {
+    name: '/collect-stamps-games',
+    kind: 'plain',
+    needsArg: false,
+    build: () => <CollectStampsGamesPage />,
+  },
   { name: '/stamps', kind: 'fullscreen', needsArg: false, build: () => <StampsPage /> },
   { name: '/settings', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import instagram from '@fortawesome/fontawesome-free/svgs/brands/instagram.svg';
+import award from '@fortawesome/fontawesome-free/svgs/solid/award.svg';
 import circleQuestion from '@fortawesome/fontawesome-free/svgs/solid/circle-question.svg';
 import { cssVars } from '../../../../shared_widgets/color_value';
 import './icon_glyph.css';
 
-// The icon font's own drawings, used as masks so that they take the text colour; the two glyphs
+// The icon font's own drawings, used as masks so that they take the text colour; the few glyphs
 // needed do not justify loading the whole font files.
 const glyphs = {
   instagram,
   circleQuestion,
+  award,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;
