@@ -30,6 +30,8 @@ export function stampSvg(quiz: LocatedQuiz, index: number, premium: boolean): st
   const colour = palettes[index % palettes.length] ?? palettes[0];
   const frame = premium ? '#e8b923' : '#f6f1e7';
   const name = escapeXml(quiz.ground.name);
+  // Long names shrink to fit the 172 wide field.
+  const nameSize = Math.min(13, Math.floor(260 / Math.max(1, quiz.ground.name.length)));
   const town = escapeXml(quiz.ground.town.toUpperCase());
   const star = premium
     ? el('path', {
@@ -48,7 +50,7 @@ export function stampSvg(quiz: LocatedQuiz, index: number, premium: boolean): st
     el('rect', { x: 14, y: 14, width: 172, height: 172, fill: colour }),
     stadium('#ffffff'),
     star,
-    `<text x="100" y="166" text-anchor="middle" font-family="sans-serif" font-size="13" font-weight="700" fill="#ffffff">${name}</text>`,
+    `<text x="100" y="166" text-anchor="middle" font-family="sans-serif" font-size="${nameSize}" font-weight="700" fill="#ffffff">${name}</text>`,
     `<text x="100" y="180" text-anchor="middle" font-family="sans-serif" font-size="9" letter-spacing="2" fill="#ffffff">${town}</text>`,
     `<text x="176" y="32" text-anchor="end" font-family="sans-serif" font-size="10" font-weight="700" fill="#ffffff">VESKO</text>`,
     '</g></svg>',
