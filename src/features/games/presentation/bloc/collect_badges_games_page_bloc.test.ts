@@ -5,10 +5,11 @@ import { ApiResult } from '../../../../core/network/rest_client';
 import { FakeAppAttestation } from '../../../../test/fakes';
 import { FakeForegroundLocation } from '../../../../test/fakes/fake_foreground_location';
 import type { GamesApiService } from '../../data/games_api_service';
-import { GameModel } from '../../data/models/game_model';
+import type { GameModel } from '../../data/models/game_model';
 import { GameSessionModel } from '../../data/models/game_session_model';
 import type { StampPlaceholderModel } from '../../data/models/stamp_placeholder_model';
 import type { StampPlaceholdersApiService } from '../../data/stamp_placeholders_api_service';
+import { quizGame } from '../testing_games';
 import { CollectBadgesGamesPageBloc } from './collect_badges_games_page_bloc';
 import { GamesPageLoadEvent, GamesPageRefreshEvent, StartGameEvent } from './collect_badges_games_page_event';
 import {
@@ -16,38 +17,6 @@ import {
   GamesLoaded,
   GamesLoadedError,
 } from './collect_badges_games_page_state';
-
-export function quizGame(
-  id: string,
-  fields: {
-    location?: boolean;
-    players?: number;
-    repeatable?: boolean;
-    type?: string;
-    questions?: number;
-  } = {},
-): GameModel {
-  const { location = true, players = 1, repeatable = true, type = 'quiz', questions = 10 } = fields;
-  return GameModel.fromJson({
-    id,
-    title: `Quiz ${id}`,
-    description: null,
-    type,
-    number_of_players: players,
-    location: location ? { lat: 53.55, lng: 9.97, range: 1500 } : null,
-    repeatable,
-    metadata:
-      type === 'quiz'
-        ? {
-            questions: Array.from({ length: questions }, (_, i) => ({
-              id: i + 1,
-              question: `Frage ${i + 1}`,
-              answers: [{ id: 1, text: 'a' }],
-            })),
-          }
-        : { questions: [], map_light_url: null, map_dark_url: null, center_location: null },
-  });
-}
 
 const ok = <T>(data: T) => Promise.resolve(new ApiResult(data, {} as AxiosResponse));
 const httpError = (status: number) =>
