@@ -22,6 +22,7 @@ import { _LocationApiService, type LocationApiService } from './features/radar/d
 import { _MatchesApiService, type MatchesApiService } from './features/radar/data/matches_api_service';
 import { _GamesApiService, type GamesApiService } from './features/games/data/games_api_service';
 import { GamesService } from './features/games/data/games_service';
+import { GamesPageBloc } from './features/games/presentation/bloc/games_page_bloc';
 import { _PodcastsApiService, type PodcastsApiService } from './features/podcasts/data/podcasts_api_service';
 import { _StampsApiService, type StampsApiService } from './features/stamps/data/stamps_api_service';
 import {
@@ -62,6 +63,7 @@ export interface Services {
   CollectBadgesGamesPageBloc: CollectBadgesGamesPageBloc;
   HighscoreWiWPageBloc: HighscoreWiWPageBloc;
   HighscoreStampsPageBloc: HighscoreStampsPageBloc;
+  GamesPageBloc: GamesPageBloc;
   AuthBloc: AuthBloc;
 }
 
@@ -119,6 +121,10 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerFactory(
     'HighscoreStampsPageBloc',
     () => new HighscoreStampsPageBloc(sl.get('HighscoreApiService')),
+  );
+  sl.registerFactory(
+    'GamesPageBloc',
+    () => new GamesPageBloc(sl.get('GamesApiService'), sl.get('GamesService'), deviceInfo, p.appAttestation),
   );
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));

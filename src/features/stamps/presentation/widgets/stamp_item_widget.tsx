@@ -3,7 +3,7 @@ import { tr } from '../../../../core/localization';
 import { fadeInClass } from '../../../../shared_widgets/list_styles';
 import type { StampItemModel } from '../../data/models/my_stamps_info_model';
 import { DottedFrame } from './dotted_frame';
-import { randomStampTilt } from './stamp_tilt';
+import { randomAngle } from '../../../games/domain/quiz_result';
 import './stamp_item_widget.css';
 
 export interface StampItemWidgetProps {
@@ -17,7 +17,7 @@ export interface StampItemWidgetProps {
 export function StampItemWidget(props: StampItemWidgetProps): ReactNode {
   const { stamp, onTap, transitionName } = props;
   // Drawn anew for each built tile, kept while it stays on screen.
-  const [tilt] = useState(() => randomStampTilt());
+  const [tilt] = useState(() => randomAngle());
   const style: CSSProperties = {
     transform: `rotate(${tilt}rad)`,
     viewTransitionName: transitionName ?? 'none',

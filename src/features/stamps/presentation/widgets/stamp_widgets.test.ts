@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emptySlotCount, stampTransitionName } from './stamp_slots';
-import { randomStampTilt } from './stamp_tilt';
+import { randomAngle } from '../../../games/domain/quiz_result';
 
 describe('stamp grid rules', () => {
   it.each([
@@ -14,9 +14,9 @@ describe('stamp grid rules', () => {
   it('the tilt stays within 29/360 radians either way, at both ends of the random range', () => {
     const bound = 29 / 360;
     for (const r of [0, 0.25, 0.5, 0.999999]) {
-      expect(Math.abs(randomStampTilt(() => r))).toBeLessThanOrEqual(bound);
+      expect(Math.abs(randomAngle(() => r))).toBeLessThanOrEqual(bound);
     }
-    const samples = Array.from({ length: 500 }, () => randomStampTilt());
+    const samples = Array.from({ length: 500 }, () => randomAngle());
     expect(Math.max(...samples.map(Math.abs))).toBeLessThanOrEqual(bound);
     expect(samples.some((t) => t > 0) && samples.some((t) => t < 0)).toBe(true);
     expect(new Set(samples).size).toBeGreaterThan(400);
