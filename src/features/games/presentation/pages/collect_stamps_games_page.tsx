@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonPage, useIonToast } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Colors } from '../../../../config/colors';
 import { navigatorKey } from '../../../../config/routes/navigator';
 import { GameData } from '../../../../config/routes/route_data';
@@ -11,6 +11,7 @@ import { platform } from '../../../../core/platform/platform';
 import { buildAppBarWithBack, buildSingleScrollView } from '../../../../extensions/app_bar_extension';
 import { sl } from '../../../../injection_container';
 import { ErrorBanner } from '../../../../shared_widgets/error_banner';
+import { useErrorSnackBar } from '../../../../shared_widgets/error_snack_bar';
 import { InfoBanner } from '../../../../shared_widgets/info_banner';
 import { fadeInClass } from '../../../../shared_widgets/list_styles';
 import { PrimaryButton } from '../../../../shared_widgets/primary_button';
@@ -60,7 +61,7 @@ export function CollectStampsGamesPage(): ReactNode {
   const [bloc] = useState<CollectBadgesGamesPageBloc>(() => sl.get('CollectBadgesGamesPageBloc'));
   const state = useBlocState(bloc);
   const refresh = useRefreshController();
-  const [presentToast] = useIonToast();
+  const showError = useErrorSnackBar();
   const waitingForResume = useRef<(() => void) | null>(null);
 
   useEffect(() => bloc.start(), [bloc]);
@@ -75,12 +76,7 @@ export function CollectStampsGamesPage(): ReactNode {
   useBlocListener(bloc, (s) => {
     if (!(s instanceof GamesLoaded)) return;
     if (s.errorMessage !== null) {
-      void presentToast({
-        message: s.errorMessage,
-        duration: 4000,
-        cssClass: 'vesko-snack-error',
-        position: 'bottom',
-      });
+      showError(s.errorMessage);
       return;
     }
     refresh.refreshCompleted();
