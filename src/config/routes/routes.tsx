@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
-import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
@@ -163,8 +163,10 @@ for (const r of ROUTES) if (r.kind === 'fade') navigatorKey.setAnimation(r.name,
 
 function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
   const location = useLocation();
-  const id = useMemo(() => new URLSearchParams(location.search).get(NAV_ARG_KEY), [location.search]);
-  const { found, arg } = navigatorKey.argumentOf(id);
+  // Fixed when the page opens: while a popped page leaves, the router already reports the location
+  // it returns to, and reading the argument from that would send the app home.
+  const [id] = useState(() => new URLSearchParams(location.search).get(NAV_ARG_KEY));
+  const [{ found, arg }] = useState(() => navigatorKey.argumentOf(id));
   const missing = def.needsArg && !found;
   useEffect(() => {
     if (missing) navigatorKey.root('/home');

@@ -108,6 +108,8 @@ export function CollectStampsGamesPage(): ReactNode {
   };
 
   let body: ReactNode = null;
+  // The list brings its own scroll view; the page element itself never changes.
+  let content: ReactNode = null;
   const view = collectStampsView(state);
   if (view === 'loading') {
     body = <LoadingDots />;
@@ -165,25 +167,20 @@ export function CollectStampsGamesPage(): ReactNode {
       );
     } else {
       const busy = state.startingGameId !== null;
-      return (
-        <IonPage className="collect-stamps-page">
-          {buildAppBarWithBack([<StampsButton key="stamps" onClick={openStamps} />])}
-          {buildSingleScrollView(
-            <ul className="collect-stamps-page__list">
-              {state.games.map((game) => (
-                <li key={game.id} className={fadeInClass}>
-                  <GameQuizItemWidget
-                    game={game}
-                    isLoading={game.id === state.startingGameId}
-                    onTap={busy ? undefined : () => onTapGame(game)}
-                  />
-                </li>
-              ))}
-            </ul>,
-            () => bloc.add(new GamesPageRefreshEvent()),
-            refresh,
-          )}
-        </IonPage>
+      content = buildSingleScrollView(
+        <ul className="collect-stamps-page__list">
+          {state.games.map((game) => (
+            <li key={game.id} className={fadeInClass}>
+              <GameQuizItemWidget
+                game={game}
+                isLoading={game.id === state.startingGameId}
+                onTap={busy ? undefined : () => onTapGame(game)}
+              />
+            </li>
+          ))}
+        </ul>,
+        () => bloc.add(new GamesPageRefreshEvent()),
+        refresh,
       );
     }
   }
@@ -191,7 +188,7 @@ export function CollectStampsGamesPage(): ReactNode {
   return (
     <IonPage className="collect-stamps-page">
       {buildAppBarWithBack([<StampsButton key="stamps" onClick={openStamps} />])}
-      <IonContent>{body}</IonContent>
+      {content ?? <IonContent>{body}</IonContent>}
     </IonPage>
   );
 }
