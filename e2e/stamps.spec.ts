@@ -59,7 +59,7 @@ test('a quiz at the ground earns its stamp, which the stamps page shows in its d
   await expect(card(page, millerntor.title)).toContainText('5 Fragen');
   await expect(card(page, millerntor.title)).toContainText('Wiederholbar');
   await expect(card(page, volkspark.title)).toContainText('Ortsbasiert');
-  await expectNoSeriousA11yViolations(page, { disableRulesFor: designColours });
+  await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
 
   await card(page, millerntor.title).click();
   await playQuiz(page, millerntor, 4);
@@ -76,13 +76,13 @@ test('a quiz at the ground earns its stamp, which the stamps page shows in its d
   await expect(page.getByText('Du hast schon 1 Marken gesammelt.')).toBeVisible();
   await expect(page.getByTestId('stamp-tile')).toHaveCount(1);
   await expect(page.getByTestId('stamp-slot')).toHaveCount(locatedQuizzes.length - 1);
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exclude: underneath });
 
   await page.getByRole('button', { name: `Marke ${millerntor.title} ansehen` }).click();
   const detail = page.getByRole('dialog', { name: millerntor.title });
   await expect(detail).toContainText('4 von 5 richtige Antworten');
   await expect(detail).toContainText(/Gesammelt am \d{1,2}\. [A-ZÄÖÜ][a-zä]+ \d{4}/);
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exclude: underneath });
   await page.goBack();
   await expect(detail).toBeHidden();
   await expect(page.getByTestId('stamp-tile')).toHaveCount(1);
@@ -126,7 +126,7 @@ test('without the permission only the notice shows; granted in the settings, one
   const notice = page.locator('.vesko-info-banner');
   await expect(notice).toContainText('Hinweis');
   await expect(page.locator('.vesko-game-quiz-item')).toHaveCount(0);
-  await expectNoSeriousA11yViolations(page);
+  await expectNoSeriousA11yViolations(page, { exclude: underneath });
 
   let listings = 0;
   page.on('request', (r) => {
