@@ -11,7 +11,7 @@ import {
 } from '../bloc/highscore_stamps_page_event';
 import { HighscoreLoaded, HighscoreLoadedError, Loading } from '../bloc/highscore_stamps_page_state';
 import { type HighscoreBody, HighscorePageFrame } from '../widgets/highscore_page_frame';
-import { HighscoreRow, isOwnRow } from '../widgets/highscore_row';
+import { HighscoreList } from '../widgets/highscore_row';
 
 /** "12 (340)": the stamps, then their score. */
 export function stampsScoreText(count: number, score: number): string {
@@ -46,19 +46,12 @@ export function HighscoreStampsPage(props: { color: number }): ReactNode {
         </>
       ),
       rows: (
-        <ol className="vesko-highscore-list" aria-label={tr('highscore_list_label')}>
-          {state.rows.map((row, i) => (
-            <HighscoreRow
-              key={i}
-              rank={i + 1}
-              username={row.username}
-              avatarTheme={row.avatarTheme}
-              scoreText={stampsScoreText(row.count, row.score)}
-              accentColor={color}
-              isOwnRow={isOwnRow(me, row.username)}
-            />
-          ))}
-        </ol>
+        <HighscoreList
+          rows={state.rows}
+          scoreText={(row) => stampsScoreText(row.count, row.score)}
+          accentColor={color}
+          signedInName={me}
+        />
       ),
       onRefresh: () => bloc.add(new HighscoreStampsPageRefreshEvent()),
     };

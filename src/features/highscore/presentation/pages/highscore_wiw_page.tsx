@@ -12,7 +12,7 @@ import type { HighscoreWiWPageBloc } from '../bloc/highscore_wiw_page_bloc';
 import { HighscoreWiWPageLoadEvent, HighscoreWiWPageRefreshEvent } from '../bloc/highscore_wiw_page_event';
 import { HighscoreLoaded, HighscoreLoadedError, Loading } from '../bloc/highscore_wiw_page_state';
 import { type HighscoreBody, HighscorePageFrame } from '../widgets/highscore_page_frame';
-import { HighscoreRow, isOwnRow } from '../widgets/highscore_row';
+import { HighscoreList } from '../widgets/highscore_row';
 
 /** The distance text: kilometres with exactly two decimals and a point. */
 export function kmText(score: number): string {
@@ -87,19 +87,12 @@ export function HighscoreWiWPage(props: { color: number; gameId: string | null }
               </>
             ),
             rows: (
-              <ol className="vesko-highscore-list" aria-label={tr('highscore_list_label')}>
-                {state.rows.map((row, i) => (
-                  <HighscoreRow
-                    key={i}
-                    rank={i + 1}
-                    username={row.username}
-                    avatarTheme={row.avatarTheme}
-                    scoreText={kmText(row.score)}
-                    accentColor={color}
-                    isOwnRow={isOwnRow(me, row.username)}
-                  />
-                ))}
-              </ol>
+              <HighscoreList
+                rows={state.rows}
+                scoreText={(row) => kmText(row.score)}
+                accentColor={color}
+                signedInName={me}
+              />
             ),
             onRefresh: () => bloc.add(new HighscoreWiWPageRefreshEvent(currentId)),
           };

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '../../../../core/localization';
 import { cssColor } from '../../../../shared_widgets/color_value';
 import { Avatar } from '../../../../shared_widgets/avatar';
 import { fadeInClass } from '../../../../shared_widgets/list_styles';
@@ -39,4 +40,29 @@ export function HighscoreRow(props: HighscoreRowProps): ReactNode {
 /** The signed-in user's row: the exact user name. */
 export function isOwnRow(signedInName: string | null, rowName: string): boolean {
   return signedInName !== null && signedInName === rowName;
+}
+
+/** The ranking in the server's order: rank, avatar, name (the own one in the accent), score text. */
+export function HighscoreList<R extends { username: string; avatarTheme: AvatarTheme | null }>(props: {
+  rows: readonly R[];
+  scoreText: (row: R) => string;
+  accentColor: number;
+  signedInName: string | null;
+}): ReactNode {
+  const { rows, scoreText, accentColor, signedInName } = props;
+  return (
+    <ol className="vesko-highscore-list" aria-label={tr('highscore_list_label')}>
+      {rows.map((row, i) => (
+        <HighscoreRow
+          key={i}
+          rank={i + 1}
+          username={row.username}
+          avatarTheme={row.avatarTheme}
+          scoreText={scoreText(row)}
+          accentColor={accentColor}
+          isOwnRow={isOwnRow(signedInName, row.username)}
+        />
+      ))}
+    </ol>
+  );
 }
