@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
@@ -163,14 +163,15 @@ for (const r of ROUTES) if (r.kind === 'fade') navigatorKey.setAnimation(r.name,
 
 function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
   const location = useLocation();
-  // Fixed when the page opens: while a popped page leaves, the router already reports the location
-  // it returns to, and reading the argument from that would send the app home.
-  const [id] = useState(() => new URLSearchParams(location.search).get(NAV_ARG_KEY));
-  const [{ found, arg }] = useState(() => navigatorKey.argumentOf(id));
+  const id = useMemo(() => new URLSearchParams(location.search).get(NAV_ARG_KEY), [location.search]);
+  const { found, arg } = navigatorKey.argumentOf(id);
   const missing = def.needsArg && !found;
+  // Only a page opened without its argument goes home. A popped page that is leaving already sees
+  // the location it returns to, and must not take the app past that.
+  const [missingAtOpen] = useState(missing);
   useEffect(() => {
-    if (missing) navigatorKey.root('/home');
-  }, [missing]);
+    if (missingAtOpen) navigatorKey.root('/home');
+  }, [missingAtOpen]);
   useEffect(() => () => navigatorKey.closed(id), [id]);
   if (missing) return <IonPage />;
   // No placeholder page while a lazy page loads: Ionic would give it the entry transition and
