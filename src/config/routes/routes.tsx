@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
@@ -163,17 +163,25 @@ for (const r of ROUTES) if (r.kind === 'fade') navigatorKey.setAnimation(r.name,
 
 function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
   const location = useLocation();
-  const id = useMemo(() => new URLSearchParams(location.search).get(NAV_ARG_KEY), [location.search]);
-  const { found, arg } = navigatorKey.argumentOf(id);
+  const here = location.pathname + location.search;
+  // Fixed when the page opens: the router reports later locations to pages that are covered or
+  // leaving, and their argument ids belong to other pages.
+  const [mine] = useState(here);
+  const [id] = useState(() => new URLSearchParams(location.search).get(NAV_ARG_KEY));
+  const [{ found, arg }] = useState(() => navigatorKey.argumentOf(id));
   const missing = def.needsArg && !found;
-  // Only a page opened without its argument goes home. A popped page that is leaving already sees
-  // the location it returns to, and must not take the app past that.
-  const [missingAtOpen] = useState(missing);
+  // A page popped through the navigator lets go of its content at once (a video stops), although
+  // Ionic may keep its element for a while.
+  const left = here !== mine && navigatorKey.wasPopped(mine);
+  useEffect(() => navigatorKey.opened(mine), [mine]);
   useEffect(() => {
-    if (missingAtOpen) navigatorKey.root('/home');
-  }, [missingAtOpen]);
+    if (missing) navigatorKey.root('/home');
+  }, [missing]);
+  useEffect(() => {
+    if (left) navigatorKey.closed(id);
+  }, [left, id]);
   useEffect(() => () => navigatorKey.closed(id), [id]);
-  if (missing) return <IonPage />;
+  if (missing || left) return <IonPage />;
   // No placeholder page while a lazy page loads: Ionic would give it the entry transition and
   // leave the real page invisible.
   return <Suspense fallback={null}>{def.build(arg)}</Suspense>;
