@@ -2,8 +2,20 @@ import { accountsArea } from './accounts/area';
 import type { ServerArea } from './context';
 import { contentArea } from './content/area';
 import { gamesArea } from './games/area';
+import { highscoreArea } from './highscore/area';
+import { locationArea } from './location/area';
 import { podcastsArea } from './podcasts/area';
+import { stampsArea } from './stamps/area';
 import { supportArea } from './support/area';
 
 /** Accounts first: the other areas' tables refer to users. */
-export const allAreas: ServerArea[] = [accountsArea, contentArea, podcastsArea, supportArea, gamesArea];
+export const allAreas: ServerArea[] = [
+  accountsArea,
+  contentArea,
+  podcastsArea,
+  supportArea,
+  gamesArea,
+  stampsArea,
+  highscoreArea,
+  locationArea,
+];

@@ -38,6 +38,10 @@ import { NotificationService } from './core/services/notification_service';
 import { LocationService, geofencesApiOf } from './core/services/location_service';
 import { SettingsPageBloc } from './features/settings/presentation/bloc/settings_page_bloc';
 import { PushNotificationBloc } from './bloc/notification/push_notification_bloc';
+import { StampsPageBloc } from './features/stamps/presentation/bloc/stamps_page_bloc';
+import { CollectBadgesGamesPageBloc } from './features/games/presentation/bloc/collect_badges_games_page_bloc';
+import { HighscoreWiWPageBloc } from './features/highscore/presentation/bloc/highscore_wiw_page_bloc';
+import { HighscoreStampsPageBloc } from './features/highscore/presentation/bloc/highscore_stamps_page_bloc';
 
 /** Everything the locator holds, by lookup key. */
 export interface Services {
@@ -66,6 +70,10 @@ export interface Services {
   PushNotificationBloc: PushNotificationBloc;
   PodcastsPageBloc: PodcastsPageBloc;
   SupportPageBloc: SupportPageBloc;
+  StampsPageBloc: StampsPageBloc;
+  CollectBadgesGamesPageBloc: CollectBadgesGamesPageBloc;
+  HighscoreWiWPageBloc: HighscoreWiWPageBloc;
+  HighscoreStampsPageBloc: HighscoreStampsPageBloc;
   AuthBloc: AuthBloc;
 }
 
@@ -111,6 +119,30 @@ export async function initializeDependencies(): Promise<void> {
 
   sl.registerFactory('SettingsPageBloc', () => new SettingsPageBloc(sl.get('NotificationService')));
   sl.registerFactory('PushNotificationBloc', () => new PushNotificationBloc(sl.get('ArticleUseCases')));
+  sl.registerFactory(
+    'StampsPageBloc',
+    () => new StampsPageBloc(sl.get('StampsApiService'), sl.get('DeviceInfoService')),
+  );
+  sl.registerFactory(
+    'CollectBadgesGamesPageBloc',
+    () =>
+      new CollectBadgesGamesPageBloc({
+        gamesApiService: sl.get('GamesApiService'),
+        gamesService: sl.get('GamesService'),
+        deviceInfoService: sl.get('DeviceInfoService'),
+        stampPlaceholdersApiService: sl.get('StampPlaceholdersApiService'),
+        location: p.location,
+        appAttestation: p.appAttestation,
+      }),
+  );
+  sl.registerFactory(
+    'HighscoreWiWPageBloc',
+    () => new HighscoreWiWPageBloc(sl.get('HighscoreApiService'), sl.get('GamesApiService')),
+  );
+  sl.registerFactory(
+    'HighscoreStampsPageBloc',
+    () => new HighscoreStampsPageBloc(sl.get('HighscoreApiService')),
+  );
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
 }

@@ -6,7 +6,8 @@ import { parseBody } from '../http/parse_body';
 import { latitudeQuery, longitudeQuery, parseQuery } from '../http/query';
 import { gameTypeHandler } from './game_types';
 import { findGame, listedGames, type StoredGame } from './games_repo';
-import { createSession, deviceSession, sessionJson } from './sessions';
+import { createSession, deviceIdOf, deviceSession, sessionJson } from './sessions';
+import { assertMayStart, isListedAt, recordListedPosition } from '../stamps/located_games';
 
 const startBodySchema = z.object({
   device_id: z.string().min(1).max(100),
@@ -35,8 +36,12 @@ export function gameJson(game: StoredGame): Record<string, unknown> {
 export function gameRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/api/v2/games', async (request) => {
     // A position may come along (the located games use it); it must be a valid one.
-    parseQuery(listQuerySchema, request.query);
-    return listedGames(ctx.db).map(gameJson);
+    const { lat, lng } = parseQuery(listQuerySchema, request.query);
+    const position = lat !== undefined && lng !== undefined ? { lat, lng } : null;
+    recordListedPosition(ctx.db, deviceIdOf(request), position, ctx.clock());
+    return listedGames(ctx.db)
+      .filter((g) => isListedAt(g, position))
+      .map(gameJson);
   });
 
   app.post<{ Params: { gameId: string } }>('/api/v2/games/:gameId/start', async (request) => {
@@ -44,6 +49,7 @@ export function gameRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const handler = game && gameTypeHandler(game.type);
     if (!game || !handler) throw notFound('Spiel nicht gefunden.');
     const body = parseBody(startBodySchema, request.body);
+    assertMayStart(ctx.db, game, body.device_id);
     // The attestation header is optional here: without a configured attestation the app sends none.
     const user = await ctx.userOf(request);
     const session = createSession(ctx.db, {

@@ -36,6 +36,8 @@ export const settings = {
     text(env.VITE_LINK_DOMAIN_1) ?? 'instagram.com',
     text(env.VITE_LINK_DOMAIN_2) ?? 'tiktok.com',
   ],
+  /** The operator's contact address for mail links. */
+  contactEmail: text(env.VITE_CONTACT_EMAIL) ?? 'kontakt@vesko-app.example',
   firebase: readFirebase(),
   e2e: env.VITE_E2E === '1',
 } as const;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { inTransaction } from '../../db/database';
 import { badRequest, HttpError, notFound } from '../../http/http_error';
 import type { StoredGame } from '../games_repo';
+import { stampForFinish } from '../../stamps/located_games';
 import { finishSession, type GameSession, updateSessionMetadata } from '../sessions';
 import {
   correctAnswerOf,
@@ -44,6 +45,7 @@ export function answerQuizQuestion(
   questionId: number,
   answers: QuizAnswerBody,
   now: Date,
+  origin: string,
 ): QuizAnswerSummaryJson {
   if (session.finishedAt !== null) throw new HttpError(409, 'Diese Spielrunde ist schon beendet.');
   const quiz = storedQuizSchema.parse(game.metadata);
@@ -70,12 +72,15 @@ export function answerQuizQuestion(
       const inserted = insert.run(session.hash, questionId, a.id, a.answer_id, correct ? 1 : 0).changes > 0;
       counts[a.id] = (counts[a.id] ?? 0) + (inserted && correct ? 1 : 0);
     }
+    const best = Math.max(0, ...Object.values(counts));
+    const stamp = wasLastQuestion ? stampForFinish(game.id, best, origin) : null;
     updateSessionMetadata(db, session.hash, {
       ...previous,
       correct_answers: counts,
       last_question_id: questionId,
+      ...stamp,
     });
-    if (wasLastQuestion) finishSession(db, session.hash, now, Math.max(0, ...Object.values(counts)));
+    if (wasLastQuestion) finishSession(db, session.hash, now, best);
     return {
       answers: answers.map((a) => ({
         answer_id: a.answer_id,
@@ -85,8 +90,8 @@ export function answerQuizQuestion(
       })),
       was_last_question: wasLastQuestion,
       correct_answer_id: correctId,
-      stamp: null,
-      is_premium_stamp: null,
+      stamp: stamp?.stamp ?? null,
+      is_premium_stamp: stamp?.is_premium_stamp ?? null,
     };
   });
 }

@@ -21,7 +21,7 @@ export function quizRoutes(app: FastifyInstance, ctx: ServerContext): void {
         throw notFound('Frage nicht gefunden.');
       }
       const answers = parseBody(quizAnswersBodySchema, request.body);
-      return answerQuizQuestion(ctx.db, game, session, id, answers, ctx.clock());
+      return answerQuizQuestion(ctx.db, game, session, id, answers, ctx.clock(), ctx.publicOrigin());
     },
   );
 }

@@ -18,6 +18,8 @@ export class AppNavigator {
   private nextId = 1;
   private readonly routes = new Map<string, PendingRoute>();
   private readonly animations = new Map<string, AnimationBuilder>();
+  /** Locations (path and query) that `pop` left; a page opened there again clears its mark. */
+  private readonly popped = new Set<string>();
 
   attach(router: UseIonRouterResult): void {
     this.router = router;
@@ -61,8 +63,17 @@ export class AppNavigator {
 
   pop(): void {
     const r = this.ionRouter;
+    this.popped.add(r.routeInfo.pathname + r.routeInfo.search);
     if (r.canGoBack()) r.goBack();
     else r.navigateRoot('/home');
+  }
+
+  wasPopped(location: string): boolean {
+    return this.popped.has(location);
+  }
+
+  opened(location: string): void {
+    this.popped.delete(location);
   }
 
   argumentOf(id: string | null): { found: boolean; arg: unknown } {

@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
-import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
@@ -17,6 +17,7 @@ import type { FeedModel } from '../../features/feed/data/models/feed_model';
 import type { GameModel } from '../../features/games/data/models/game_model';
 import type { GameData } from './route_data';
 import { NAV_ARG_KEY, navigatorKey } from './navigator';
+import type { HighscoreWiWData } from './route_data';
 
 export type RouteKind = 'plain' | 'fullscreen' | 'fade';
 
@@ -60,6 +61,23 @@ const VideoPlayerWidget = named<{ post: FeedModel }>(
 const SettingsPage = named<{ pageColor: number }>(
   () => import('../../features/settings/presentation/pages/settings_page'),
   'SettingsPage',
+);
+
+const CollectStampsGamesPage = named(
+  () => import('../../features/games/presentation/pages/collect_stamps_games_page'),
+  'CollectStampsGamesPage',
+);
+
+const StampsPage = named(() => import('../../features/stamps/presentation/pages/stamps_page'), 'StampsPage');
+
+const HighscoreWiWPage = named<{ color: number; gameId: string | null }>(
+  () => import('../../features/highscore/presentation/pages/highscore_wiw_page'),
+  'HighscoreWiWPage',
+);
+
+const HighscoreStampsPage = named<{ color: number }>(
+  () => import('../../features/highscore/presentation/pages/highscore_stamps_page'),
+  'HighscoreStampsPage',
 );
 
 /** A page whose screen has not been built yet: an empty page with a way back. */
@@ -109,8 +127,13 @@ export const ROUTES: readonly RouteDefinition[] = [
     build: (arg) => <GameDetailPage data={arg as GameData<GameModel>} />,
   },
   { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: () => <PodcastsRoutePage /> },
-  { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
-  { name: '/stamps', kind: 'fullscreen', needsArg: false, build: empty },
+  {
+    name: '/collect-stamps-games',
+    kind: 'plain',
+    needsArg: false,
+    build: () => <CollectStampsGamesPage />,
+  },
+  { name: '/stamps', kind: 'fullscreen', needsArg: false, build: () => <StampsPage /> },
   {
     name: '/settings',
     kind: 'fullscreen',
@@ -120,8 +143,21 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/user-profile', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/highscore-stamps', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/highscore-wiw', kind: 'fullscreen', needsArg: true, build: empty },
+  {
+    name: '/highscore-stamps',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <HighscoreStampsPage color={arg as number} />,
+  },
+  {
+    name: '/highscore-wiw',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => {
+      const data = arg as HighscoreWiWData;
+      return <HighscoreWiWPage color={data.color} gameId={data.gameId} />;
+    },
+  },
 ];
 
 export const AppRoutes = {
@@ -142,14 +178,25 @@ for (const r of ROUTES) if (r.kind === 'fade') navigatorKey.setAnimation(r.name,
 
 function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
   const location = useLocation();
-  const id = useMemo(() => new URLSearchParams(location.search).get(NAV_ARG_KEY), [location.search]);
-  const { found, arg } = navigatorKey.argumentOf(id);
+  const here = location.pathname + location.search;
+  // Fixed when the page opens: the router reports later locations to pages that are covered or
+  // leaving, and their argument ids belong to other pages.
+  const [mine] = useState(here);
+  const [id] = useState(() => new URLSearchParams(location.search).get(NAV_ARG_KEY));
+  const [{ found, arg }] = useState(() => navigatorKey.argumentOf(id));
   const missing = def.needsArg && !found;
+  // A page popped through the navigator lets go of its content at once (a video stops), although
+  // Ionic may keep its element for a while.
+  const left = here !== mine && navigatorKey.wasPopped(mine);
+  useEffect(() => navigatorKey.opened(mine), [mine]);
   useEffect(() => {
     if (missing) navigatorKey.root('/home');
   }, [missing]);
+  useEffect(() => {
+    if (left) navigatorKey.closed(id);
+  }, [left, id]);
   useEffect(() => () => navigatorKey.closed(id), [id]);
-  if (missing) return <IonPage />;
+  if (missing || left) return <IonPage />;
   // No placeholder page while a lazy page loads: Ionic would give it the entry transition and
   // leave the real page invisible.
   return <Suspense fallback={null}>{def.build(arg)}</Suspense>;

@@ -5,7 +5,7 @@ import circleQuestion from '@fortawesome/fontawesome-free/svgs/solid/circle-ques
 import { cssVars } from '../../../../shared_widgets/color_value';
 import './icon_glyph.css';
 
-// The icon font's own drawings, used as masks so that they take the text colour; the two glyphs
+// The icon font's own drawings, used as masks so that they take the text colour; the few glyphs
 // needed do not justify loading the whole font files.
 const glyphs = {
   instagram,
