@@ -36,6 +36,8 @@ export const settings = {
     text(env.VITE_LINK_DOMAIN_1) ?? 'instagram.com',
     text(env.VITE_LINK_DOMAIN_2) ?? 'tiktok.com',
   ],
+  /** Where the map games' base-map logo leads. */
+  mapAttributionUrl: text(env.VITE_MAP_ATTRIBUTION_URL) ?? 'https://www.naturalearthdata.com/',
   firebase: readFirebase(),
   e2e: env.VITE_E2E === '1',
 } as const;
