@@ -22,6 +22,7 @@ import { _LocationApiService, type LocationApiService } from './features/radar/d
 import { _MatchesApiService, type MatchesApiService } from './features/radar/data/matches_api_service';
 import { _GamesApiService, type GamesApiService } from './features/games/data/games_api_service';
 import { GamesService } from './features/games/data/games_service';
+import { GamesPageBloc } from './features/games/presentation/bloc/games_page_bloc';
 import { _PodcastsApiService, type PodcastsApiService } from './features/podcasts/data/podcasts_api_service';
 import { _StampsApiService, type StampsApiService } from './features/stamps/data/stamps_api_service';
 import {
@@ -54,6 +55,7 @@ export interface Services {
   AuthService: AuthService;
   ArticlesPageBloc: ArticlesPageBloc;
   FeedPageBloc: FeedPageBloc;
+  GamesPageBloc: GamesPageBloc;
   AuthBloc: AuthBloc;
 }
 
@@ -88,6 +90,10 @@ export async function initializeDependencies(): Promise<void> {
 
   sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));
   sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
+  sl.registerFactory(
+    'GamesPageBloc',
+    () => new GamesPageBloc(sl.get('GamesApiService'), sl.get('GamesService'), deviceInfo, p.appAttestation),
+  );
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
 }

@@ -14,6 +14,8 @@ import { Route, useLocation } from 'react-router-dom';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
+import type { GameModel } from '../../features/games/data/models/game_model';
+import type { GameData } from './route_data';
 import { NAV_ARG_KEY, navigatorKey } from './navigator';
 
 export type RouteKind = 'plain' | 'fullscreen' | 'fade';
@@ -38,6 +40,11 @@ const NavigationPage = named(
 const ArticleDetailPage = named<{ article: ArticleEntity }>(
   () => import('../../features/articles/presentation/pages/article_detail_page'),
   'ArticleDetailPage',
+);
+
+const GameDetailPage = named<{ data: GameData<GameModel> }>(
+  () => import('../../features/games/presentation/pages/game_detail_page'),
+  'GameDetailPage',
 );
 
 const VideoPlayerWidget = named<{ post: FeedModel }>(
@@ -85,7 +92,12 @@ export const ROUTES: readonly RouteDefinition[] = [
     needsArg: true,
     build: (arg) => <VideoPlayerWidget post={arg as FeedModel} />,
   },
-  { name: '/game-detail', kind: 'fullscreen', needsArg: true, build: empty },
+  {
+    name: '/game-detail',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <GameDetailPage data={arg as GameData<GameModel>} />,
+  },
   { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: empty },
   { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
   { name: '/stamps', kind: 'fullscreen', needsArg: false, build: empty },
