@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   barFractions,
   chooseTiles,
-  competitionPlacings,
+  distancePlacings,
   highscoreStartCamera,
   multiplayerStartCamera,
   roundSheetHeight,
@@ -130,5 +130,5 @@ it.each([
   ],
   [[], []],
 ])('placings of %o are %o', (values, placings) => {
-  expect(competitionPlacings(values)).toEqual(placings);
+  expect(distancePlacings(values)).toEqual(placings);
 });

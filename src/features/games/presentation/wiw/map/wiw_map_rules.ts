@@ -1,3 +1,4 @@
+import { positions } from '../../../domain/quiz_result';
 // The map games' camera, zoom and tile rules. Zooms count 256-pixel tiles here; the map view
 // converts them at the camera (see core/map/map_units).
 
@@ -114,12 +115,7 @@ export function barFractions(distances: readonly (number | null)[]): number[] {
   return values.map((d) => (largest > 0 ? Math.min(1, Math.max(0, d / largest)) : 0));
 }
 
-/** Competition placings of values sorted ascending: ties share a placing, the next skips (1, 1, 3). */
-export function competitionPlacings(sortedValues: readonly number[]): number[] {
-  const placings: number[] = [];
-  sortedValues.forEach((v, i) => {
-    const previous = sortedValues[i - 1];
-    placings.push(i === 0 || previous === undefined || v > previous ? i + 1 : (placings[i - 1] ?? 1));
-  });
-  return placings;
+/** Competition placings of distances sorted closest first: ties share a placing, the next skips (1, 1, 3). */
+export function distancePlacings(sortedDistances: readonly number[]): number[] {
+  return positions(sortedDistances.map((d) => -d));
 }
