@@ -46,7 +46,9 @@ export class CountryTiles {
     if (cached) return cached;
     const cut = this.tiles.getTile(z, x, y);
     const encoded =
-      cut === null || cut.features.length === 0 ? EMPTY : encode(fromGeojsonVt({ [COUNTRIES_LAYER]: cut }));
+      cut === null || cut.features.length === 0
+        ? EMPTY
+        : encode(fromGeojsonVt({ [COUNTRIES_LAYER]: cut }, { version: 2 }));
     this.cache.set(key, encoded);
     return encoded;
   }

@@ -1,5 +1,7 @@
 // A stand-in for maplibre-gl under jsdom, which has no WebGL: it keeps the camera, the zoom
 // bounds (and refuses crossing ones, as the real map does), the markers and the style.
+export function setWorkerUrl(): void {}
+
 type Listener = (e: Record<string, unknown>) => void;
 
 export class Map {

@@ -7,6 +7,7 @@ import { zoomBounds } from './wiw_map_rules';
 
 vi.mock('maplibre-gl', () => import('../../../../../test/fakes/fake_maplibre'));
 vi.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
+vi.mock('maplibre-gl/dist/maplibre-gl-worker.mjs?url', () => ({ default: '/worker.mjs' }));
 
 const pin = (key: string, lat: number, lng: number): MapMarker => ({
   key,

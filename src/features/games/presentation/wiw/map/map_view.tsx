@@ -1,5 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Map as MapLibreMap, Marker, type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
+import {
+  Map as MapLibreMap,
+  Marker,
+  setWorkerUrl,
+  type GeoJSONSource,
+  type StyleSpecification,
+} from 'maplibre-gl';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { toMapLibreZoom } from '../../../../../core/map/map_units';
 import { linesGeoJson, markerElement, type MapLine, type MapMarker } from './map_markers';
@@ -24,6 +31,9 @@ export interface MapViewProps {
   /** Shown at the bottom left while vector tiles are drawn. */
   attribution?: ReactNode;
 }
+
+// The tile worker is a file of its own, served from the app's origin like every asset.
+setWorkerUrl(workerUrl);
 
 const LINES = 'wiw-lines';
 // Camera moves of our own carry this, so the snap-back does not answer them.
@@ -121,9 +131,13 @@ export function MapView(props: MapViewProps): ReactNode {
   }, []);
 
   const { tiles } = props;
+  const styledWith = useRef(props.tiles);
   useEffect(() => {
     const m = map.current;
-    if (m) m.setStyle(composeStyle(tiles, latest.current.lines));
+    // The map was created with these tiles; only a change (the theme) restyles it.
+    if (!m || styledWith.current === tiles) return;
+    styledWith.current = tiles;
+    m.setStyle(composeStyle(tiles, latest.current.lines));
   }, [tiles]);
 
   const { min: boundMin, max: boundMax } = props.bounds;
