@@ -9,7 +9,8 @@ interface DecodedLayer {
   length: number;
   feature(i: number): { properties: Record<string, unknown> };
 }
-const require = createRequire(import.meta.url);
+// The decoder that goes with the encoder: vt-pbf's own pbf and vector-tile versions.
+const require = createRequire(createRequire(import.meta.url).resolve('vt-pbf'));
 const { VectorTile } = require('@mapbox/vector-tile') as {
   VectorTile: new (pbf: unknown) => { layers: Record<string, DecodedLayer> };
 };
