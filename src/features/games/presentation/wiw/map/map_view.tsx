@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { tr } from '../../../../../core/localization';
 import {
   Map as MapLibreMap,
   Marker,
@@ -71,6 +72,28 @@ function applyBounds(map: MapLibreMap, bounds: ZoomBounds): number {
 
 const toLngLat = (p: LatLng): [number, number] => [p.lng, p.lat];
 
+function createMap(el: HTMLElement, p: MapViewProps): MapLibreMap {
+  return new MapLibreMap({
+    container: el,
+    style: composeStyle(p.tiles, p.lines),
+    center: toLngLat(p.camera.center),
+    zoom: toMapLibreZoom(p.camera.zoom),
+    minZoom: -2,
+    maxZoom: MAPLIBRE_MAX_ZOOM,
+    renderWorldCopies: true,
+    attributionControl: false,
+    dragRotate: false,
+    pitchWithRotate: false,
+    touchPitch: false,
+    scrollZoom: false,
+    boxZoom: false,
+    keyboard: false,
+    reduceMotion: true,
+    fadeDuration: 0,
+    locale: { 'Map.Title': 'Karte' },
+  });
+}
+
 /**
  * The map of the map games: the base map, the reveal lines, the pins and the place marker.
  * Zooms come in the games' units and are converted here; no fling, wheel zoom or rotation.
@@ -82,37 +105,27 @@ export function MapView(props: MapViewProps): ReactNode {
   const latest = useRef(props);
   latest.current = props;
   const shown = useRef(new Map<string, Marker>());
+  const [failed, setFailed] = useState(false);
 
   // Create once; later props are applied by the effects below.
   useEffect(() => {
     const el = container.current;
     if (!el) return;
     const p = latest.current;
-    const m = new MapLibreMap({
-      container: el,
-      style: composeStyle(p.tiles, p.lines),
-      center: toLngLat(p.camera.center),
-      zoom: toMapLibreZoom(p.camera.zoom),
-      minZoom: -2,
-      maxZoom: MAPLIBRE_MAX_ZOOM,
-      renderWorldCopies: true,
-      attributionControl: false,
-      dragRotate: false,
-      pitchWithRotate: false,
-      touchPitch: false,
-      scrollZoom: false,
-      boxZoom: false,
-      keyboard: false,
-      reduceMotion: true,
-      fadeDuration: 0,
-      locale: { 'Map.Title': 'Karte' },
-    });
+    let m: MapLibreMap;
+    try {
+      m = createMap(el, p);
+    } catch (e) {
+      // No WebGL: the page stays usable (close, restart) and says why there is no map.
+      console.error(e instanceof Error ? e.message : String(e));
+      setFailed(true);
+      return;
+    }
     m.touchZoomRotate.disableRotation();
     minZoom.current = applyBounds(m, p.bounds);
     m.on('load', () => latest.current.onReady?.());
-    m.on('idle', () => {
-      el.dataset.mapIdle = 'true';
-    });
+    // The first complete frame, for tests and the start-up figure.
+    m.on('idle', () => el.parentElement?.setAttribute('data-map-idle', 'true'));
     m.on('click', (e) => latest.current.onTap?.({ lat: e.lngLat.lat, lng: e.lngLat.lng }));
     m.on('moveend', (e) => {
       if ((e as unknown as Record<string, unknown>).wiwOwnMove) return;
@@ -199,6 +212,11 @@ export function MapView(props: MapViewProps): ReactNode {
       data-place={props.place ? 'shown' : 'none'}
     >
       <div ref={container} className="wiw-map-canvas" />
+      {failed && (
+        <p className="wiw-map-failed" role="alert">
+          {tr('wiw_map_unavailable')}
+        </p>
+      )}
       {props.tiles.kind === 'vector' ? props.attribution : null}
     </div>
   );

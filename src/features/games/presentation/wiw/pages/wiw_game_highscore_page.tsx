@@ -260,6 +260,8 @@ export function WiWGameHighscorePage({ stateHolder: bloc, onRestart }: WiWGameHi
           )}
         </div>
         <RoundResultSheet
+          // A sheet of its own per question: the last one may still be closing.
+          key={question?.question.id ?? 'none'}
           isOpen={sheetOpen}
           height={HIGHSCORE_SHEET_HEIGHT}
           answers={question?.answer ? [question.answer] : []}

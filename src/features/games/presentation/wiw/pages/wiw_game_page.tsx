@@ -85,10 +85,8 @@ export function WiWGamePage({ stateHolder: bloc }: { stateHolder: WiWGamePageBlo
       }
       if (!(s instanceof QuestionDisplayed)) return;
       const camera = multiplayerStartCamera(metadata?.centerLocation ?? null, s.question.location);
-      const incomplete =
-        s.answers.length === 0 ||
-        s.answers.length < s.players.length ||
-        (s.isLoading && map.placeRef.current === null);
+      // While the round is sent the last pin stays, so a failed send can offer it again.
+      const incomplete = !s.isLoading && (s.answers.length === 0 || s.answers.length < s.players.length);
       if (incomplete && map.mapReadyRef.current) {
         map.setMarkers([]);
         map.moveCamera(camera);
@@ -97,6 +95,7 @@ export function WiWGamePage({ stateHolder: bloc }: { stateHolder: WiWGamePageBlo
       }
       if (s.correctLocation !== null && map.placeRef.current === null) {
         const pins = [...s.answers];
+        map.setMarkers([]);
         for (const pin of pins) {
           if (!(await wait(300))) return;
           const point = pin.location ?? new GameLocationModel(0, 0);
@@ -211,6 +210,8 @@ export function WiWGamePage({ stateHolder: bloc }: { stateHolder: WiWGamePageBlo
           </div>
         )}
         <RoundResultSheet
+          // A sheet of its own per question: the last one may still be closing.
+          key={question?.question.id ?? 'none'}
           isOpen={sheetOpen}
           height={roundSheetHeight(question?.answers.length ?? 0)}
           answers={question?.answers ?? []}
