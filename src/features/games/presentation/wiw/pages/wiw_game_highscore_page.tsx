@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { Colors } from '../../../../../config/colors';
 import { navigatorKey } from '../../../../../config/routes/navigator';
 import { useVeskoTheme } from '../../../../../config/theme';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc/react';
@@ -9,7 +8,6 @@ import { platform } from '../../../../../core/platform/platform';
 import { AppBar } from '../../../../../shared_widgets/app_bar';
 import { BarCloseButton } from '../../../../../shared_widgets/bar_close_button';
 import { ErrorBanner } from '../../../../../shared_widgets/error_banner';
-import { PrimaryButton } from '../../../../../shared_widgets/primary_button';
 import { LoadingDots } from '../../../../articles/presentation/widgets/loading_dots';
 import { GameLocationModel } from '../../../data/models/game_location_model';
 import { WiWMetadataModel, WiWQuestionAnswerModel } from '../../../data/models/wiw_models';
@@ -37,6 +35,7 @@ import { highscoreStartCamera, type LatLng } from '../map/wiw_map_rules';
 import { LinearTimer } from './linear_timer';
 import { WiWGameHighscoreResultPage } from './wiw_game_highscore_result_page';
 import { QuestionHeader } from './question_header';
+import { WiwFab } from './wiw_fab';
 import { useRefuseBack } from './use_refuse_back';
 import './wiw_game_page.css';
 
@@ -177,29 +176,13 @@ export function WiWGameHighscorePage({ stateHolder: bloc, onRestart }: WiWGameHi
   const hasPin = map.markers.length > 0;
   let fab: ReactNode = null;
   if (state instanceof Ready) {
-    fab = (
-      <PrimaryButton color={Colors.veskoOrange} onClick={() => bloc.add(new Start())}>
-        {PrimaryButton.text('Starten')}
-      </PrimaryButton>
-    );
+    fab = <WiwFab label="Starten" onClick={() => bloc.add(new Start())} />;
   } else if (question?.isLoading) {
-    fab = (
-      <PrimaryButton color={Colors.veskoOrange}>
-        <LoadingDots size={24} />
-      </PrimaryButton>
-    );
+    fab = <WiwFab sending />;
   } else if (question?.isOpen && hasPin) {
-    fab = (
-      <PrimaryButton color={Colors.veskoOrange} onClick={() => submit(pinPoint())}>
-        {PrimaryButton.text(tr('general_send'))}
-      </PrimaryButton>
-    );
+    fab = <WiwFab label={tr('general_send')} onClick={() => submit(pinPoint())} />;
   } else if (question?.correctLocation && map.place) {
-    fab = (
-      <PrimaryButton color={Colors.veskoOrange} onClick={() => setSheetOpen(true)}>
-        {PrimaryButton.text(tr('general_result'))}
-      </PrimaryButton>
-    );
+    fab = <WiwFab label={tr('general_result')} onClick={() => setSheetOpen(true)} />;
   }
 
   return (

@@ -1,13 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { Colors } from '../../../../../config/colors';
 import { navigatorKey } from '../../../../../config/routes/navigator';
 import { useVeskoTheme } from '../../../../../config/theme';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc/react';
 import { tr } from '../../../../../core/localization';
 import { useErrorSnackBar } from '../../../../../shared_widgets/error_snack_bar';
-import { PrimaryButton } from '../../../../../shared_widgets/primary_button';
-import { LoadingDots } from '../../../../articles/presentation/widgets/loading_dots';
 import { GameLocationModel } from '../../../data/models/game_location_model';
 import { WiWMetadataModel, WiWQuestionAnswerModel } from '../../../data/models/wiw_models';
 import { GameHelper } from '../../widgets/game_helper';
@@ -34,6 +31,7 @@ import { WiWGameHelper } from '../map/wiw_game_helper';
 import { WiwMap } from '../map/wiw_map';
 import { multiplayerStartCamera, roundSheetHeight, type LatLng } from '../map/wiw_map_rules';
 import { QuestionHeader } from './question_header';
+import { WiwFab } from './wiw_fab';
 import { WiWGameResultPage } from './wiw_game_result_page';
 import './wiw_game_page.css';
 
@@ -154,11 +152,7 @@ export function WiWGamePage({ stateHolder: bloc }: { stateHolder: WiWGamePageBlo
 
   let fab: ReactNode = null;
   if (question?.isLoading) {
-    fab = (
-      <PrimaryButton color={Colors.veskoOrange}>
-        <LoadingDots size={24} />
-      </PrimaryButton>
-    );
+    fab = <WiwFab sending />;
   } else if (
     question &&
     question.correctLocation === null &&
@@ -166,17 +160,9 @@ export function WiWGamePage({ stateHolder: bloc }: { stateHolder: WiWGamePageBlo
     map.markers.length > 0
   ) {
     const last = question.answers.length === question.players.length - 1;
-    fab = (
-      <PrimaryButton color={Colors.veskoOrange} onClick={submit}>
-        {PrimaryButton.text(tr(last ? 'general_send' : 'general_next_player'))}
-      </PrimaryButton>
-    );
+    fab = <WiwFab label={tr(last ? 'general_send' : 'general_next_player')} onClick={submit} />;
   } else if (revealed) {
-    fab = (
-      <PrimaryButton color={Colors.veskoOrange} onClick={() => setSheetOpen(true)}>
-        {PrimaryButton.text(tr('general_result'))}
-      </PrimaryButton>
-    );
+    fab = <WiwFab label={tr('general_result')} onClick={() => setSheetOpen(true)} />;
   }
 
   return (
