@@ -109,6 +109,13 @@ test('two players take turns, the round is revealed closest first and the map cl
   await expect(map(page)).toHaveAttribute('data-place', 'none');
   await expect(page.getByText('Ana Alt ist dran')).toBeVisible();
 
+  // The other theme draws from the other label-free style.
+  const darkStyle = page.waitForRequest((r) => r.url().endsWith('/files/vesko_without_labels_dark.json'));
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await darkStyle;
+  await expect(map(page)).toHaveAttribute('data-tile-kind', 'vector');
+  await page.emulateMedia({ colorScheme: 'light' });
+
   // Closed mid-game, the game resumes with the same players at the next question.
   await page.getByRole('button', { name: 'Schließen' }).click();
   await openPin(page, 'Mehrspieler');

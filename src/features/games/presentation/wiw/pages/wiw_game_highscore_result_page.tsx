@@ -6,6 +6,7 @@ import { tr } from '../../../../../core/localization';
 import { PrimaryButton } from '../../../../../shared_widgets/primary_button';
 import { SecondaryButton } from '../../../../../shared_widgets/secondary_button';
 import type { PlayerModel } from '../../../data/models/player_model';
+import { QuizEndAnimation } from '../../widgets/quiz_end_animation';
 import { kmText } from '../map/wiw_game_helper';
 import './wiw_game_page.css';
 
@@ -20,6 +21,7 @@ export interface WiWGameHighscoreResultPageProps {
 export function WiWGameHighscoreResultPage(props: WiWGameHighscoreResultPageProps): ReactNode {
   return (
     <div className="wiw-result" data-testid="wiw-highscore-result">
+      <QuizEndAnimation />
       <h1 className="wiw-result-title">{props.title}</h1>
       <p className="wiw-result-message">{tr('highscore_vesko_pin_result_message')}</p>
       <div className="wiw-result-rows wiw-fade-in">
