@@ -153,7 +153,7 @@ test('a failed send keeps the last pin and the round counts once when it goes ou
   expect(sent).toBe(1);
 });
 
-test('the highscore game: ready, close disabled, time-out and leaving answer without a pin, the result', async ({
+test('the highscore game: ready, no way back, time-out and leaving answer without a pin, the result', async ({
   page,
   request,
 }) => {
@@ -172,6 +172,10 @@ test('the highscore game: ready, close disabled, time-out and leaving answer wit
   await expect(page.getByTestId('wiw-question-label')).toHaveText('Frage 1/6');
   await expect(page.getByText(`${user.username} ist dran`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Schließen' })).toBeDisabled();
+  // Back is refused: the page stays on the question.
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('wiw-question-label')).toHaveText('Frage 1/6');
 
   // Idle: the bar runs out and one answer without location goes out.
   await expect(page.locator('.wiw-linear-timer')).toBeVisible();

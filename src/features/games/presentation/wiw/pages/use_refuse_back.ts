@@ -43,9 +43,19 @@ export function useRefuseBack(): { release: () => void } {
       history.go(1);
     };
     window.addEventListener('popstate', onPopState, true);
+    // Where the browser has the Navigation API, a history traversal is refused before it starts.
+    const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+    const onNavigate = (e: Event) => {
+      const nav = e as Event & { navigationType?: string };
+      if (nav.navigationType === 'traverse' && nav.cancelable && !released.current && onTop.current) {
+        e.preventDefault();
+      }
+    };
+    navigation?.addEventListener('navigate', onNavigate);
     return () => {
       guard(false);
       window.removeEventListener('popstate', onPopState, true);
+      navigation?.removeEventListener('navigate', onNavigate);
     };
   }, [guard]);
 
