@@ -18,6 +18,9 @@ vi.mock('../../topics/presentation/topics_page', () => ({
   TopicsPage: ({ searchText }: { searchText: string }) => <p data-testid="topics">[{searchText}]</p>,
 }));
 
+// The games tab is tested with the games; its page needs a state holder this shell test does not set up.
+vi.mock('../../games/presentation/pages/games_page', () => ({ GamesPage: () => <p data-testid="games" /> }));
+
 const BLUE = 0xff5c86b8;
 const ORANGE = 0xffd0863f;
 
