@@ -23,7 +23,8 @@ export default defineConfig({
     sourcemap: false,
     reportCompressedSize: true,
     // The first screen's chunk is measured by the bench in gzip bytes; this only silences the raw-size hint.
-    chunkSizeWarningLimit: 1000,
+    // The map pages' chunk holds maplibre-gl, 1.1 MB minified on its own.
+    chunkSizeWarningLimit: 1300,
     rolldownOptions: {
       treeshake: {
         // Ionic declares its component modules free of side effects in a nested package.json that

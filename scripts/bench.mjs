@@ -2,7 +2,7 @@
 // Start-up figures in Chromium with four-fold CPU throttling; prints JSON.
 // Usage: npm run bench   (builds the app when dist/ is missing)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
@@ -117,6 +117,29 @@ scenario('feed', async (page) => {
   };
 });
 
+scenario('wiwGame', async (page) => {
+  // A where-is-what game from its start to the first complete frame of the map.
+  await page.goto(base + '/home');
+  await page.getByRole('button', { name: 'Spiele', exact: true }).click();
+  await page.locator('.game-mode-item', { hasText: 'pin' }).first().click();
+  await page.locator('ion-action-sheet button', { hasText: 'Ruhrpott-Runde' }).click();
+  await page.locator('ion-action-sheet button', { hasText: 'Mehrspieler' }).click();
+  await page.getByLabel('Spieler 1', { exact: true }).fill('Ana');
+  const t0 = Date.now();
+  await page.getByRole('button', { name: 'Starten' }).click();
+  await page.waitForSelector('[data-testid="wiw-map"][data-map-idle="true"]', { timeout: 60_000 });
+  const firstMapFrameMs = Date.now() - t0;
+  // The map code: the map pages' chunk (MapLibre inside) and MapLibre's tile worker.
+  const mapFiles = readdirSync('dist/assets').filter((f) =>
+    /^(wiw_game_pages-.*\.js|maplibre-gl-worker-.*\.mjs)$/.test(f),
+  );
+  const mapCodeGzipBytes = mapFiles.reduce(
+    (n, f) => n + gzipSync(readFileSync(`dist/assets/${f}`)).length,
+    0,
+  );
+  return { firstMapFrameMs, mapCodeGzipBytes };
+});
+
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
 try {
@@ -125,6 +148,9 @@ try {
     executablePath,
     args: [
       '--disable-gpu',
+      // The map games draw with WebGL, in software here.
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

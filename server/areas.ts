@@ -7,6 +7,7 @@ import { locationArea } from './location/area';
 import { podcastsArea } from './podcasts/area';
 import { stampsArea } from './stamps/area';
 import { supportArea } from './support/area';
+import { tilesArea } from './tiles/area';
 
 /** Accounts first: the other areas' tables refer to users. */
 export const allAreas: ServerArea[] = [
@@ -18,4 +19,5 @@ export const allAreas: ServerArea[] = [
   stampsArea,
   highscoreArea,
   locationArea,
+  tilesArea,
 ];

@@ -5,16 +5,26 @@ import { DEMO_QUIZZES } from './quiz/demo_quizzes';
 import { quizRoutes } from './quiz/quiz_routes';
 import { seedDemoQuizzes } from './quiz/seed_quizzes';
 import { migrateGames } from './schema';
+import { seedDemoWiwGames } from './wiw/demo_wiw_games';
+import { migrateWiw } from './wiw/wiw_answers';
+import { wiwRoutes } from './wiw/wiw_routes';
 
 /** The games, their sessions and the answer routes of each game type. */
 export const gamesArea: ServerArea = {
   name: 'games',
-  migrate: migrateGames,
+  migrate(db) {
+    migrateGames(db);
+    migrateWiw(db);
+  },
   seed(ctx) {
-    inTransaction(ctx.db, () => seedDemoQuizzes(ctx.db, DEMO_QUIZZES, 100));
+    inTransaction(ctx.db, () => {
+      seedDemoQuizzes(ctx.db, DEMO_QUIZZES, 100);
+      seedDemoWiwGames(ctx.db, 200);
+    });
   },
   routes(app, ctx) {
     gameRoutes(app, ctx);
     quizRoutes(app, ctx);
+    wiwRoutes(app, ctx);
   },
 };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ServerContext } from '../context';
-import { notFound } from '../http/http_error';
+import { notFound, unauthorized } from '../http/http_error';
 import { parseBody } from '../http/parse_body';
 import { latitudeQuery, longitudeQuery, parseQuery } from '../http/query';
 import { gameTypeHandler } from './game_types';
@@ -52,6 +52,8 @@ export function gameRoutes(app: FastifyInstance, ctx: ServerContext): void {
     assertMayStart(ctx.db, game, body.device_id);
     // The attestation header is optional here: without a configured attestation the app sends none.
     const user = await ctx.userOf(request);
+    // A highscore counts for a user's ranking: only a signed-in user can start one.
+    if (body.is_highscore_game === true && user === null) throw unauthorized('Bitte melde dich an.');
     const session = createSession(ctx.db, {
       gameId: game.id,
       deviceId: body.device_id,

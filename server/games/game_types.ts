@@ -1,5 +1,6 @@
 import type { StoredGame } from './games_repo';
 import { quizGameType } from './quiz/quiz_game_type';
+import { wiwGameType } from './wiw/wiw_game_type';
 
 /** What the games area needs to know of one game type; each type brings its own answer routes. */
 export interface GameTypeHandler {
@@ -11,7 +12,7 @@ export interface GameTypeHandler {
   startMetadata(game: StoredGame): Record<string, unknown> | null;
 }
 
-export const gameTypeHandlers: readonly GameTypeHandler[] = [quizGameType];
+export const gameTypeHandlers: readonly GameTypeHandler[] = [quizGameType, wiwGameType];
 
 export function gameTypeHandler(type: string): GameTypeHandler | null {
   return gameTypeHandlers.find((h) => h.type === type) ?? null;

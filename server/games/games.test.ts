@@ -60,7 +60,7 @@ describe('GET /api/v2/games', () => {
     const answer = await app.inject({ url: '/api/v2/games' });
     expect(answer.statusCode).toBe(200);
     expect(answer.body).not.toContain('is_correct_answer');
-    const games = gameListSchema.parse(answer.json());
+    const games = gameListSchema.parse(answer.json()).filter((g) => g.type === 'quiz');
     expect(games.map((g) => g.title)).toEqual(DEMO_QUIZZES.map((q) => q.title));
     expect(new Set(games.map((g) => g.numberOfPlayers))).toEqual(new Set([2, 3, 4, 5]));
     expect(new Set(games.map((g) => g.repeatable))).toEqual(new Set([true, false]));

@@ -38,6 +38,8 @@ export const settings = {
   ],
   /** The operator's contact address for mail links. */
   contactEmail: text(env.VITE_CONTACT_EMAIL) ?? 'kontakt@vesko-app.example',
+  /** Where the map games' base-map logo leads. */
+  mapAttributionUrl: text(env.VITE_MAP_ATTRIBUTION_URL) ?? 'https://www.naturalearthdata.com/',
   firebase: readFirebase(),
   e2e: env.VITE_E2E === '1',
 } as const;

@@ -22,6 +22,9 @@ vi.mock('../../games/presentation/pages/games_page', () => ({ GamesPage: () => <
 // The drawer's content has its own tests.
 vi.mock('../../menu/presentation/pages/menu_page', () => ({ MenuPage: () => null }));
 
+// The games tab is tested with the games; its page needs a state holder this shell test does not set up.
+vi.mock('../../games/presentation/pages/games_page', () => ({ GamesPage: () => <p data-testid="games" /> }));
+
 const BLUE = 0xff5c86b8;
 const ORANGE = 0xffd0863f;
 

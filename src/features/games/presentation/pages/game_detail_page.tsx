@@ -24,8 +24,8 @@ const page = (load: () => Promise<GamePage>): GamePage => lazy(async () => ({ de
 const gameDetailPages: Readonly<Record<GameDetailKind, GamePage | null>> = {
   quiz: page(() => import('./quiz_game_page').then((m) => m.QuizGamePage)),
   quizMp: page(() => import('./quiz_game_mp_page').then((m) => m.QuizGameMpPage)),
-  wiwHighscore: null,
-  wiwMp: null,
+  wiwHighscore: page(() => import('../wiw/pages/wiw_game_pages').then((m) => m.WiWGameHighscoreRoutePage)),
+  wiwMp: page(() => import('../wiw/pages/wiw_game_pages').then((m) => m.WiWGameRoutePage)),
 };
 
 export function GameDetailPage(props: { data: GameData<GameModel> }): ReactNode {

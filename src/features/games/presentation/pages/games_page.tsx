@@ -44,15 +44,17 @@ export function GamesPage(): ReactNode {
   const actions = useMemo(() => {
     const sheet = <T,>(header: string, options: { text: string; value: T }[]): Promise<T | null> =>
       new Promise((resolve) => {
+        // Settled only once the sheet is gone: the hook presents no second sheet before that.
+        let chosen: T | null = null;
         void snackBar.dismiss().then(() =>
           presentSheet({
             header,
             cssClass: 'games-sheet',
             buttons: [
-              ...options.map((o) => ({ text: o.text, handler: () => resolve(o.value) })),
-              { text: tr('general_cancel'), role: 'cancel', handler: () => resolve(null) },
+              ...options.map((o) => ({ text: o.text, handler: () => void (chosen = o.value) })),
+              { text: tr('general_cancel'), role: 'cancel' },
             ],
-            onDidDismiss: () => resolve(null),
+            onDidDismiss: () => resolve(chosen),
           }),
         );
       });
