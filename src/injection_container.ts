@@ -27,6 +27,11 @@ import {
   _StampPlaceholdersApiService,
   type StampPlaceholdersApiService,
 } from './features/games/data/stamp_placeholders_api_service';
+import { LoginPageBloc } from './features/user/presentation/bloc/login_page_bloc';
+import { RegisterPageBloc } from './features/user/presentation/bloc/register_page_bloc';
+import { ResetPasswordPageBloc } from './features/user/presentation/bloc/reset_password_page_bloc';
+import { UserProfilePageBloc } from './features/user/presentation/bloc/user_profile_page_bloc';
+import { EditUserAvatarPageBloc } from './features/user/presentation/bloc/edit_user_avatar_page_bloc';
 import {
   _HighscoreApiService,
   type HighscoreApiService,
@@ -53,6 +58,11 @@ export interface Services {
   ArticlesPageBloc: ArticlesPageBloc;
   FeedPageBloc: FeedPageBloc;
   AuthBloc: AuthBloc;
+  LoginPageBloc: LoginPageBloc;
+  RegisterPageBloc: RegisterPageBloc;
+  ResetPasswordPageBloc: ResetPasswordPageBloc;
+  UserProfilePageBloc: UserProfilePageBloc;
+  EditUserAvatarPageBloc: EditUserAvatarPageBloc;
 }
 
 export const sl = new ServiceLocator<Services>();
@@ -87,4 +97,10 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
+
+  sl.registerFactory('LoginPageBloc', () => new LoginPageBloc(sl.get('AuthService')));
+  sl.registerFactory('RegisterPageBloc', () => new RegisterPageBloc(sl.get('AuthService')));
+  sl.registerFactory('ResetPasswordPageBloc', () => new ResetPasswordPageBloc(sl.get('AuthService')));
+  sl.registerFactory('UserProfilePageBloc', () => new UserProfilePageBloc(sl.get('AuthService')));
+  sl.registerFactory('EditUserAvatarPageBloc', () => new EditUserAvatarPageBloc(sl.get('AuthService')));
 }

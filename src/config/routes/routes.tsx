@@ -45,6 +45,16 @@ const VideoPlayerWidget = named<{ post: FeedModel }>(
   'VideoPlayerWidget',
 );
 
+const SignUpPage = named<{ pageColor: number }>(
+  () => import('../../features/user/presentation/pages/sign_up_page'),
+  'SignUpPage',
+);
+
+const UserProfilePage = named<{ pageColor: number }>(
+  () => import('../../features/user/presentation/pages/user_profile_page'),
+  'UserProfilePage',
+);
+
 /** A page whose screen has not been built yet: an empty page with a way back. */
 function EmptyRoutePage(): ReactNode {
   return (
@@ -90,8 +100,18 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
   { name: '/stamps', kind: 'fullscreen', needsArg: false, build: empty },
   { name: '/settings', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/user-profile', kind: 'fullscreen', needsArg: true, build: empty },
+  {
+    name: '/sign-up',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <SignUpPage pageColor={arg as number} />,
+  },
+  {
+    name: '/user-profile',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <UserProfilePage pageColor={arg as number} />,
+  },
   { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/highscore-stamps', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/highscore-wiw', kind: 'fullscreen', needsArg: true, build: empty },
