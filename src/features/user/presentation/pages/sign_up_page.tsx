@@ -95,14 +95,16 @@ export function SignUpPage(props: { pageColor: number }): ReactNode {
             </span>
           </p>
           <p className="vesko-sign-up-page__message">{tr('signup_page_message')}</p>
-          {['signup_page_feature_vesko_stamps', 'signup_page_feature_more_soon'].map((key) => (
-            <div key={key} className="vesko-sign-up-page__feature">
-              <IonIcon icon={checkmarkCircle} style={{ color: argbToCss(pageColor) }} aria-hidden="true" />
-              <span className="vesko-sign-up-page__feature-text" style={{ maxWidth: width * 0.7 }}>
-                {tr(key)}
-              </span>
-            </div>
-          ))}
+          <div className="vesko-sign-up-page__features">
+            {['signup_page_feature_vesko_stamps', 'signup_page_feature_more_soon'].map((key) => (
+              <div key={key} className="vesko-sign-up-page__feature">
+                <IonIcon icon={checkmarkCircle} style={{ color: argbToCss(pageColor) }} aria-hidden="true" />
+                <span className="vesko-sign-up-page__feature-text" style={{ maxWidth: width * 0.7 }}>
+                  {tr(key)}
+                </span>
+              </div>
+            ))}
+          </div>
           <div className="vesko-sign-up-page__buttons">
             <SecondaryButton
               label={tr('signup_page_button_login')}
