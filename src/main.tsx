@@ -9,6 +9,7 @@ import { log } from './core/utils/log';
 import { initializeDependencies, sl } from './injection_container';
 import { VeskoApp } from './vesko_app';
 import { Authenticated } from './bloc/auth/auth_bloc';
+import { hideNativeSplash } from './features/start/presentation/boot_splash';
 
 /** One cloud step; without a configuration, offline or without a push token the app still starts. */
 async function step(name: string, run: () => Promise<void>): Promise<boolean> {
@@ -50,6 +51,8 @@ function installCrashHooks(): void {
 }
 
 export async function main(): Promise<void> {
+  // The page's own splash has been painted by the time a frame passes.
+  requestAnimationFrame(hideNativeSplash);
   setupIonicReact({ mode: 'md' });
   document.title = 'VESKO App';
   const p = createPlatform();
@@ -76,6 +79,7 @@ export async function main(): Promise<void> {
 
 main().catch((e: unknown) => {
   log('main', `start-up failed: ${describeError(e)}`);
+  document.getElementById('boot-splash')?.remove();
   const root = document.getElementById('root');
   if (root) root.textContent = 'Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal.';
 });
