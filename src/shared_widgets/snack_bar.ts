@@ -14,13 +14,25 @@ export interface SnackBar {
   failure(text: string): void;
 }
 
-/** Outcome messages at the bottom of the current screen; they hide after 4 s. */
-export function useSnackBar(): SnackBar {
-  const [present] = useIonToast();
+/**
+ * Outcome messages at the bottom of the current screen; they hide after 4 s. Given the id of a
+ * bottom sheet's element, they show just above it, so they cover none of its controls.
+ */
+export function useSnackBar(anchorId?: string): SnackBar {
+  const [present, dismiss] = useIonToast();
+  // A new message replaces the one still showing (the hook keeps only one).
   const show = useCallback(
     (text: string, cssClass: string) =>
-      void present({ message: text, duration: DURATION_MS, position: 'bottom', cssClass }),
-    [present],
+      void dismiss().then(() =>
+        present({
+          message: text,
+          duration: DURATION_MS,
+          position: 'bottom',
+          positionAnchor: anchorId,
+          cssClass,
+        }),
+      ),
+    [present, dismiss, anchorId],
   );
   return useMemo(
     () => ({ success: (text) => show(text, GREEN), failure: (text) => show(text, RED) }),

@@ -13,7 +13,7 @@ import {
   LoginFailed,
   LoginSuccessful,
 } from '../bloc/login_page_state';
-import { AccountSheetLayout } from '../widgets/account_sheet_layout';
+import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
 import { CodeField } from '../widgets/code_field';
 import { EmailField } from '../widgets/email_field';
 import { PasswordField } from '../widgets/password_field';
@@ -32,7 +32,7 @@ export function LoginPage(props: LoginPageProps): ReactNode {
   const bloc = usePageBloc('LoginPageBloc');
   const authBloc = useBloc(AuthBloc);
   const state = useBlocState(bloc);
-  const snackBar = useSnackBar();
+  const snackBar = useSnackBar(ACCOUNT_SHEET_ID);
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -18,7 +18,7 @@ import {
   RegisterFailed,
   registerFailedMessageKey,
 } from '../bloc/register_page_state';
-import { AccountSheetLayout } from '../widgets/account_sheet_layout';
+import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
 import { CodeField } from '../widgets/code_field';
 import { EmailField } from '../widgets/email_field';
 import { PasswordField } from '../widgets/password_field';
@@ -37,7 +37,7 @@ export function RegisterPage(props: RegisterPageProps): ReactNode {
   const bloc = usePageBloc('RegisterPageBloc');
   const authBloc = useBloc(AuthBloc);
   const state = useBlocState(bloc);
-  const snackBar = useSnackBar();
+  const snackBar = useSnackBar(ACCOUNT_SHEET_ID);
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

@@ -16,7 +16,7 @@ import {
   ResetPasswordFailed,
   ResetPasswordSuccessful,
 } from '../bloc/reset_password_page_state';
-import { AccountSheetLayout } from '../widgets/account_sheet_layout';
+import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
 import { CodeField } from '../widgets/code_field';
 import { EmailField } from '../widgets/email_field';
 import { PasswordField } from '../widgets/password_field';
@@ -33,7 +33,7 @@ export function ResetPasswordPage(props: ResetPasswordPageProps): ReactNode {
   const { pageColor, close, done } = props;
   const bloc = usePageBloc('ResetPasswordPageBloc');
   const state = useBlocState(bloc);
-  const snackBar = useSnackBar();
+  const snackBar = useSnackBar(ACCOUNT_SHEET_ID);
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -21,13 +21,16 @@ export interface AccountSheetLayoutProps {
   footer?: ReactNode;
 }
 
+/** The sheet's snack bars stand on top of it. */
+export const ACCOUNT_SHEET_ID = 'vesko-account-sheet';
+
 /** Title row with the close button, the step's form and its primary button. */
 export function AccountSheetLayout(props: AccountSheetLayoutProps): ReactNode {
   const { titleKey, pageColor, pending, onClose, buttonKey, buttonEnabled, onSubmit, children, footer } =
     props;
   const enabled = buttonEnabled && !pending;
   return (
-    <div className="vesko-account-sheet">
+    <div className="vesko-account-sheet" id={ACCOUNT_SHEET_ID}>
       <div className="vesko-account-sheet__title-row">
         <span className="vesko-account-sheet__space" />
         <h2 className="vesko-account-sheet__title">{tr(titleKey)}</h2>
