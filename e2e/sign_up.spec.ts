@@ -44,7 +44,10 @@ test('a guest registers, enters the mailed code and is signed in', async ({ page
   await openSignUp(page);
   await expectNoSeriousA11yViolations(page, OTHER_PAGES);
   // The page comes in the comments' red.
-  await expect(page.locator('.vesko-sign-up-page__feature ion-icon').first()).toHaveCSS('color', 'rgb(184, 55, 57)');
+  await expect(page.locator('.vesko-sign-up-page__feature ion-icon').first()).toHaveCSS(
+    'color',
+    'rgb(184, 55, 57)',
+  );
 
   const s = await openSheet(page, 'Registrieren');
   const box = await s.locator('.modal-wrapper, [part="content"]').first().boundingBox();
