@@ -96,11 +96,11 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));
   sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
 
-  sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
-
   sl.registerFactory('LoginPageBloc', () => new LoginPageBloc(sl.get('AuthService')));
   sl.registerFactory('RegisterPageBloc', () => new RegisterPageBloc(sl.get('AuthService')));
-  sl.registerFactory('ResetPasswordPageBloc', () => new ResetPasswordPageBloc(sl.get('AuthService')));
   sl.registerFactory('UserProfilePageBloc', () => new UserProfilePageBloc(sl.get('AuthService')));
   sl.registerFactory('EditUserAvatarPageBloc', () => new EditUserAvatarPageBloc(sl.get('AuthService')));
+  sl.registerFactory('ResetPasswordPageBloc', () => new ResetPasswordPageBloc(sl.get('AuthService')));
+
+  sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
 }
