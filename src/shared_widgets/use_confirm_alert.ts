@@ -2,6 +2,7 @@ import { useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
 import { tr } from '../core/localization';
 import { onIonBackButton } from '../core/platform/back_button';
+import './confirm_alert.css';
 
 // Above the overlays' own back-button handling (100), which leaves an alert that ignores outside taps open.
 const BACK_PRIORITY = 101;
@@ -10,7 +11,7 @@ export interface ConfirmAlert {
   title: string;
   message: string;
   confirm: string;
-  /** The alert's classes; its buttons are `vesko-confirm-alert__cancel` and `vesko-confirm-alert__confirm`. */
+  /** Classes beside `vesko-confirm-alert`; its actions are `vesko-confirm-alert__cancel` and `__confirm`. */
   cssClass: string;
   /** Inline style of the alert, e.g. a CSS variable its stylesheet reads. */
   style?: string;
@@ -26,7 +27,7 @@ export function useConfirmAlert(): (alert: ConfirmAlert) => void {
       void present({
         header: title,
         message,
-        cssClass,
+        cssClass: `vesko-confirm-alert ${cssClass}`,
         backdropDismiss: false,
         htmlAttributes: style === undefined ? undefined : { style },
         buttons: [

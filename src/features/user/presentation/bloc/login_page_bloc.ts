@@ -3,6 +3,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { describeError } from '../../../../core/network/rest_client';
 import type { AuthService } from '../../../../core/services/auth_service';
 import { log } from '../../../../core/utils/log';
+import { type CodeStepStates, validateCode } from './code_validation';
 import { type LoginPageEvent, LoginPageSubmitEvent, LoginPageValidateEvent } from './login_page_event';
 import {
   AccountNotValidatedFailed,
@@ -17,6 +18,12 @@ import {
 } from './login_page_state';
 
 const LOG = 'LoginPageBloc';
+
+const CODE_STEP: CodeStepStates<LoginPageState> = {
+  pending: () => new AccountNotValidatedPending(),
+  successful: () => new AccountNotValidatedSuccessful(),
+  failed: () => new AccountNotValidatedFailed(),
+};
 
 export type LoginAuthService = Pick<AuthService, 'login' | 'validate'>;
 
@@ -48,18 +55,10 @@ export class LoginPageBloc extends Bloc<LoginPageEvent, LoginPageState> {
     }
   }
 
-  private async _handleLoginPageValidateEvent(
+  private _handleLoginPageValidateEvent(
     event: LoginPageValidateEvent,
     emit: Emitter<LoginPageState>,
   ): Promise<void> {
-    emit(new AccountNotValidatedPending());
-    try {
-      await this.authService.validate(event.model);
-      log(LOG, 'validation successful');
-      emit(new AccountNotValidatedSuccessful());
-    } catch (e) {
-      log(LOG, describeError(e));
-      emit(new AccountNotValidatedFailed());
-    }
+    return validateCode(this.authService, event.model, emit, CODE_STEP, LOG);
   }
 }

@@ -3,6 +3,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { describeError } from '../../../../core/network/rest_client';
 import type { AuthService } from '../../../../core/services/auth_service';
 import { log } from '../../../../core/utils/log';
+import { type CodeStepStates, validateCode } from './code_validation';
 import {
   type RegisterPageEvent,
   RegisterPageSubmitEvent,
@@ -22,6 +23,12 @@ import {
 } from './register_page_state';
 
 const LOG = 'RegisterPageBloc';
+
+const CODE_STEP: CodeStepStates<RegisterPageState> = {
+  pending: () => new AccountNotValidatedPending(),
+  successful: () => new AccountNotValidatedSuccessful(),
+  failed: () => new AccountNotValidatedFailed(),
+};
 
 export type RegisterAuthService = Pick<AuthService, 'register' | 'validate'>;
 
@@ -53,18 +60,10 @@ export class RegisterPageBloc extends Bloc<RegisterPageEvent, RegisterPageState>
     }
   }
 
-  private async _handleRegisterPageValidateEvent(
+  private _handleRegisterPageValidateEvent(
     event: RegisterPageValidateEvent,
     emit: Emitter<RegisterPageState>,
   ): Promise<void> {
-    emit(new AccountNotValidatedPending());
-    try {
-      await this.authService.validate(event.model);
-      log(LOG, 'validation successful');
-      emit(new AccountNotValidatedSuccessful());
-    } catch (e) {
-      log(LOG, describeError(e));
-      emit(new AccountNotValidatedFailed());
-    }
+    return validateCode(this.authService, event.model, emit, CODE_STEP, LOG);
   }
 }

@@ -20,6 +20,7 @@ import { Initial, SaveError, SaveSuccess } from '../bloc/edit_user_avatar_page_s
 import { AvatarColorCircleWidget } from '../widgets/avatar_color_circle_widget';
 import { AvatarColorPickerDialog } from '../widgets/avatar_color_picker_dialog';
 import { usePageBloc } from './use_page_bloc';
+import '../widgets/account_sheet_layout.css';
 import './edit_user_avatar_page.css';
 
 const ROWS = [
@@ -90,7 +91,7 @@ export function EditUserAvatarPage(props: EditUserAvatarPageProps): ReactNode {
             }}
           />
         </span>
-        <h2 className="vesko-edit-avatar__title">{tr('edit_user_avatar_title')}</h2>
+        <h2 className="vesko-account-sheet__title">{tr('edit_user_avatar_title')}</h2>
         <span className="vesko-edit-avatar__side vesko-edit-avatar__side--end">
           <BarSaveButton
             enabled={canSave}

@@ -14,7 +14,7 @@ import {
   LoginSuccessful,
 } from '../bloc/login_page_state';
 import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
-import { CodeField } from '../widgets/code_field';
+import { CodeStep } from '../widgets/code_step';
 import { EmailField } from '../widgets/email_field';
 import { PasswordField } from '../widgets/password_field';
 import { usePageBloc } from './use_page_bloc';
@@ -51,18 +51,17 @@ export function LoginPage(props: LoginPageProps): ReactNode {
   const pending = isLoginPending(state);
   if (isLoginCodeStep(state)) {
     return (
-      <AccountSheetLayout
+      <CodeStep
         titleKey="login_page_validate_email_tile"
+        messageKey="login_page_send_validation_code_message"
+        buttonKey="login_page_button_send"
         pageColor={pageColor}
         pending={pending}
         onClose={close}
-        buttonKey="login_page_button_send"
-        buttonEnabled={code !== ''}
-        onSubmit={() => bloc.add(new LoginPageValidateEvent({ email, code }))}
-      >
-        <p className="vesko-account-sheet__message">{tr('login_page_send_validation_code_message')}</p>
-        <CodeField value={code} onChange={setCode} pageColor={pageColor} />
-      </AccountSheetLayout>
+        code={code}
+        onCodeChange={setCode}
+        onSend={() => bloc.add(new LoginPageValidateEvent({ email, code }))}
+      />
     );
   }
   const valid = emailError(email) === null && passwordError(password) === null;

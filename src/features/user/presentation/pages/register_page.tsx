@@ -3,12 +3,7 @@ import { AuthBloc, AuthChangedEvent, AuthenticationState } from '../../../../blo
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { tr } from '../../../../core/localization';
 import { useSnackBar } from '../../../../shared_widgets/snack_bar';
-import {
-  emailError,
-  passwordError,
-  repeatPasswordError,
-  usernameError,
-} from '../../domain/account_field_rules';
+import { emailError, usernameError } from '../../domain/account_field_rules';
 import { RegisterPageSubmitEvent, RegisterPageValidateEvent } from '../bloc/register_page_event';
 import {
   AccountNotValidatedFailed,
@@ -19,9 +14,9 @@ import {
   registerFailedMessageKey,
 } from '../bloc/register_page_state';
 import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
-import { CodeField } from '../widgets/code_field';
+import { CodeStep } from '../widgets/code_step';
+import { NewPasswordFields, newPasswordReady } from '../widgets/new_password_fields';
 import { EmailField } from '../widgets/email_field';
-import { PasswordField } from '../widgets/password_field';
 import { UsernameField } from '../widgets/username_field';
 import { usePageBloc } from './use_page_bloc';
 
@@ -58,25 +53,24 @@ export function RegisterPage(props: RegisterPageProps): ReactNode {
   const pending = isRegisterPending(state);
   if (isRegisterCodeStep(state)) {
     return (
-      <AccountSheetLayout
+      <CodeStep
         titleKey="register_page_validate_email_tile"
+        messageKey="register_page_send_validation_code_message"
+        buttonKey="register_page_button_send"
         pageColor={pageColor}
         pending={pending}
         onClose={close}
-        buttonKey="register_page_button_send"
-        buttonEnabled={code !== ''}
-        onSubmit={() => bloc.add(new RegisterPageValidateEvent({ email, code }))}
-      >
-        <p className="vesko-account-sheet__message">{tr('register_page_send_validation_code_message')}</p>
-        <CodeField value={code} onChange={setCode} pageColor={pageColor} />
-      </AccountSheetLayout>
+        code={code}
+        onCodeChange={setCode}
+        onSend={() => bloc.add(new RegisterPageValidateEvent({ email, code }))}
+      />
     );
   }
-  const valid =
+  const ready =
+    email !== '' &&
     emailError(email) === null &&
     usernameError(username) === null &&
-    passwordError(password) === null &&
-    repeatPasswordError(password)(repeat) === null;
+    newPasswordReady(password, repeat);
   return (
     <AccountSheetLayout
       titleKey="register_page_become_veskokid_tile"
@@ -84,19 +78,19 @@ export function RegisterPage(props: RegisterPageProps): ReactNode {
       pending={pending}
       onClose={close}
       buttonKey="register_page_button_register"
-      buttonEnabled={email !== '' && password !== '' && valid && password === repeat}
+      buttonEnabled={ready}
       onSubmit={() => bloc.add(new RegisterPageSubmitEvent({ email, username, password, acceptTerms: true }))}
       footer={<hr className="vesko-account-sheet__divider" />}
     >
       <EmailField value={email} onChange={setEmail} pageColor={pageColor} enterKeyHint="next" />
       <UsernameField value={username} onChange={setUsername} pageColor={pageColor} />
-      <PasswordField
-        value={password}
-        onChange={setPassword}
+      <NewPasswordFields
+        password={password}
+        onPasswordChange={setPassword}
+        repeat={repeat}
+        onRepeatChange={setRepeat}
         pageColor={pageColor}
-        autoComplete="new-password"
       />
-      <PasswordField value={repeat} onChange={setRepeat} pageColor={pageColor} passwordToMatch={password} />
     </AccountSheetLayout>
   );
 }

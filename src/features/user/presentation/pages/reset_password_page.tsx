@@ -2,12 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { tr } from '../../../../core/localization';
 import { useSnackBar } from '../../../../shared_widgets/snack_bar';
-import {
-  CODE_MAX_LENGTH,
-  emailError,
-  passwordError,
-  repeatPasswordError,
-} from '../../domain/account_field_rules';
+import { CODE_MAX_LENGTH, emailError } from '../../domain/account_field_rules';
 import { RequestCodeSubmitEvent, ResetPasswordEvent } from '../bloc/reset_password_page_event';
 import {
   isResetCodeStep,
@@ -19,7 +14,7 @@ import {
 import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
 import { CodeField } from '../widgets/code_field';
 import { EmailField } from '../widgets/email_field';
-import { PasswordField } from '../widgets/password_field';
+import { NewPasswordFields, newPasswordReady } from '../widgets/new_password_fields';
 import { usePageBloc } from './use_page_bloc';
 
 export interface ResetPasswordPageProps {
@@ -52,7 +47,6 @@ export function ResetPasswordPage(props: ResetPasswordPageProps): ReactNode {
 
   const pending = isResetPending(state);
   if (isResetCodeStep(state)) {
-    const valid = passwordError(password) === null && repeatPasswordError(password)(repeat) === null;
     return (
       <AccountSheetLayout
         titleKey="reset_password_page_new_password_title"
@@ -60,20 +54,18 @@ export function ResetPasswordPage(props: ResetPasswordPageProps): ReactNode {
         pending={pending}
         onClose={close}
         buttonKey="login_page_button_send"
-        buttonEnabled={
-          code.length >= CODE_MAX_LENGTH && email !== '' && password !== '' && valid && password === repeat
-        }
+        buttonEnabled={code.length >= CODE_MAX_LENGTH && email !== '' && newPasswordReady(password, repeat)}
         onSubmit={() => bloc.add(new ResetPasswordEvent({ password, passwordConfirmation: repeat, code }))}
       >
         <p className="vesko-account-sheet__message">{tr('login_page_send_validation_code_message')}</p>
         <CodeField value={code} onChange={setCode} pageColor={pageColor} />
-        <PasswordField
-          value={password}
-          onChange={setPassword}
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          repeat={repeat}
+          onRepeatChange={setRepeat}
           pageColor={pageColor}
-          autoComplete="new-password"
         />
-        <PasswordField value={repeat} onChange={setRepeat} pageColor={pageColor} passwordToMatch={password} />
       </AccountSheetLayout>
     );
   }
