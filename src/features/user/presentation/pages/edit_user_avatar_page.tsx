@@ -19,6 +19,7 @@ import { EditUserAvatarSaveEvent } from '../bloc/edit_user_avatar_page_event';
 import { Initial, SaveError, SaveSuccess } from '../bloc/edit_user_avatar_page_state';
 import { AvatarColorCircleWidget } from '../widgets/avatar_color_circle_widget';
 import { AvatarColorPickerDialog } from '../widgets/avatar_color_picker_dialog';
+import { useBackCloses } from '../widgets/use_back_closes';
 import { usePageBloc } from './use_page_bloc';
 import '../widgets/account_sheet_layout.css';
 import './edit_user_avatar_page.css';
@@ -77,19 +78,20 @@ export function EditUserAvatarPage(props: EditUserAvatarPageProps): ReactNode {
     redraw((n) => n + 1);
   };
 
+  const closeEditor = () => {
+    Object.assign(avatarTheme, original.toJson());
+    close();
+  };
+  // While the colour dialog is open, back closes the dialog alone.
+  useBackCloses(editing === null ? closeEditor : undefined);
+
   const labelColor = veskoThemeColors[theme.isDarkmode ? 'dark' : 'light'].primaryText100;
   const canSave = !avatarTheme.equals(original) && state instanceof Initial;
   return (
     <div className="vesko-edit-avatar" id={EDIT_AVATAR_ID}>
       <div className="vesko-edit-avatar__header">
         <span className="vesko-edit-avatar__side">
-          <BarCloseButton
-            padding="0 0 0 16px"
-            onClick={() => {
-              Object.assign(avatarTheme, original.toJson());
-              close();
-            }}
-          />
+          <BarCloseButton padding="0 0 0 16px" onClick={closeEditor} />
         </span>
         <h2 className="vesko-account-sheet__title">{tr('edit_user_avatar_title')}</h2>
         <span className="vesko-edit-avatar__side vesko-edit-avatar__side--end">

@@ -125,7 +125,6 @@ export function SignUpPage(props: { pageColor: number }): ReactNode {
           open={sheet !== null}
           height={HEIGHT[shown ?? 'login']}
           label={tr(LABEL[shown ?? 'login'])}
-          onBack={close}
           onClosed={onClosed}
         >
           {shown !== null && content(shown)}

@@ -108,7 +108,6 @@ export function UserProfilePage(props: { pageColor: number }): ReactNode {
         open={editorOpen}
         height="90"
         label={tr('edit_user_avatar_title')}
-        onBack={() => setEditorOpen(false)}
         onClosed={() => {
           setEditing(null);
           bloc.add(new UserPageLoadEvent(pageColor));

@@ -4,6 +4,7 @@ import { LoadingDots } from '../../../articles/presentation/widgets/loading_dots
 import { BarCloseButton } from '../../../../shared_widgets/bar_close_button';
 import { PrimaryButton } from '../../../../shared_widgets/primary_button';
 import { labelColorOn } from '../../domain/account_field_rules';
+import { useBackCloses } from './use_back_closes';
 import './account_sheet_layout.css';
 
 export interface AccountSheetLayoutProps {
@@ -21,6 +22,8 @@ export interface AccountSheetLayoutProps {
   footer?: ReactNode;
 }
 
+const ignoreBack = (): void => {};
+
 /** The sheet's snack bars stand on top of it. */
 export const ACCOUNT_SHEET_ID = 'vesko-account-sheet';
 
@@ -29,6 +32,8 @@ export function AccountSheetLayout(props: AccountSheetLayoutProps): ReactNode {
   const { titleKey, pageColor, pending, onClose, buttonKey, buttonEnabled, onSubmit, children, footer } =
     props;
   const enabled = buttonEnabled && !pending;
+  // While a request runs, back is swallowed like a tap on the disabled close button.
+  useBackCloses(pending ? ignoreBack : onClose);
   return (
     <div className="vesko-account-sheet" id={ACCOUNT_SHEET_ID}>
       <div className="vesko-account-sheet__title-row">

@@ -1,21 +1,15 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { onIonBackButton } from '../../../../core/platform/back_button';
+import { useRef, useState, type ReactNode } from 'react';
 import './account_sheet_modal.css';
 
 /** `standard`: as high as its content, at most 9/16 of the screen; otherwise a fixed share. */
 export type AccountSheetHeight = 'standard' | '75' | '90';
-
-// Above the overlays' own back handling (100), which a sheet that refuses to be dismissed ignores.
-const BACK_PRIORITY = 101;
 
 export interface AccountSheetModalProps {
   open: boolean;
   height: AccountSheetHeight;
   /** The sheet's name for a screen reader. */
   label: string;
-  /** System back: what the page's close button would do. */
-  onBack: () => void;
   /** After the sheet has gone, however it was closed. */
   onClosed: () => void;
   children: ReactNode;
@@ -23,22 +17,15 @@ export interface AccountSheetModalProps {
 
 /**
  * A bottom sheet without handle that neither a tap outside nor a drag closes: it may be dismissed
- * only once its page has set `open` to false.
+ * only once its page has set `open` to false. System back is left to its content (`useBackCloses`).
  */
 export function AccountSheetModal(props: AccountSheetModalProps): ReactNode {
-  const { open, height, label, onBack, onClosed, children } = props;
+  const { open, height, label, onClosed, children } = props;
   const released = useRef(!open);
   released.current = !open;
-  const back = useRef(onBack);
-  back.current = onBack;
   // The content stays while the sheet slides away, and a sheet opened again starts afresh.
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
-
-  useEffect(() => {
-    if (!open) return;
-    return onIonBackButton(BACK_PRIORITY, () => back.current());
-  }, [open]);
 
   return (
     <IonModal
