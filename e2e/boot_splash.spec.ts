@@ -18,3 +18,9 @@ test('the app takes the splash over and removes the page’s own one', async ({ 
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expect(page.locator('.start-page__logo')).toBeVisible();
 });
+
+test('a start at another route removes the page’s own splash too', async ({ page }) => {
+  await page.goto('/home');
+  await expect(page.locator('.custom-navigation-bar')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+});

@@ -9,7 +9,7 @@ import { log } from './core/utils/log';
 import { initializeDependencies, sl } from './injection_container';
 import { VeskoApp } from './vesko_app';
 import { Authenticated } from './bloc/auth/auth_bloc';
-import { hideNativeSplash } from './features/start/presentation/boot_splash';
+import { handOffBootSplash, hideNativeSplash } from './features/start/presentation/boot_splash';
 
 /** One cloud step; without a configuration, offline or without a push token the app still starts. */
 async function step(name: string, run: () => Promise<void>): Promise<boolean> {
@@ -30,7 +30,12 @@ export async function _setupFirebase(): Promise<void> {
   await step('app attestation', () => p.appAttestation.activate());
   await step('push token', async () => {
     // The token itself is used for nothing else and never logged.
-    await p.push.getToken();
+    const token = await p.push.getToken();
+    if (token !== null)
+      void sl
+        .get('NotificationService')
+        .updatePushNotificationTopics()
+        .catch(() => undefined);
   });
 }
 
@@ -70,11 +75,14 @@ export async function main(): Promise<void> {
   await _setupFirebase();
   await initLocalization();
   const app = new VeskoApp();
+  void sl.get('LocationService').registerGeofences();
   sl.get('AuthBloc');
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
   // No StrictMode: its double effects would start and close the self-starting state holders twice.
   createRoot(root).render(app.build());
+  // Whichever page comes first (a reload may start at any route), it takes over from the page's own splash.
+  handOffBootSplash();
 }
 
 main().catch((e: unknown) => {

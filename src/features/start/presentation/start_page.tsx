@@ -6,14 +6,13 @@ import { BlocProvider, useBlocListener } from '../../../core/bloc/react';
 import { navigatorKey } from '../../../config/routes/navigator';
 import { Loaded, StartLoadingEvent, StartPageBloc } from '../bloc/start_page_bloc';
 import { sl } from '../../../injection_container';
-import { bootSplashShowing, handOffBootSplash } from './boot_splash';
+import { bootSplashShowing } from './boot_splash';
 import './start_page.css';
 
 export function StartPage(): ReactNode {
   const [bloc] = useState(() => new StartPageBloc());
   // Under the page's own splash this page is already faded in when it shows.
   const [underBootSplash] = useState(bootSplashShowing);
-  useEffect(handOffBootSplash, []);
   useEffect(() => {
     // The revocation hook: a lost session turns the app-wide login state signed-out.
     const authBloc = sl.get('AuthBloc');
