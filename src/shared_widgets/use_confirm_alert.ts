@@ -13,8 +13,8 @@ export interface ConfirmAlert {
   confirm: string;
   /** Classes beside `vesko-confirm-alert`; its actions are `vesko-confirm-alert__cancel` and `__confirm`. */
   cssClass: string;
-  /** Inline style of the alert, e.g. a CSS variable its stylesheet reads. */
-  style?: string;
+  /** CSS custom properties set on the alert, which its stylesheet reads. */
+  cssVars?: Readonly<Record<`--${string}`, string>>;
   onConfirm: () => void;
 }
 
@@ -22,19 +22,22 @@ export interface ConfirmAlert {
 export function useConfirmAlert(): (alert: ConfirmAlert) => void {
   const [present, dismiss] = useIonAlert();
   return useCallback(
-    ({ title, message, confirm, cssClass, style, onConfirm }: ConfirmAlert) => {
+    ({ title, message, confirm, cssClass, cssVars, onConfirm }: ConfirmAlert) => {
       let unregister = (): void => {};
       void present({
         header: title,
         message,
         cssClass: `vesko-confirm-alert ${cssClass}`,
         backdropDismiss: false,
-        htmlAttributes: style === undefined ? undefined : { style },
         buttons: [
           { text: tr('general_cancel'), role: 'cancel', cssClass: 'vesko-confirm-alert__cancel' },
           { text: confirm, cssClass: 'vesko-confirm-alert__confirm', handler: onConfirm },
         ],
-        onWillPresent: () => {
+        onWillPresent: (event) => {
+          // Set one by one: a style attribute would replace the stacking order Ionic gives the alert.
+          const el = event.target;
+          if (el instanceof HTMLElement)
+            for (const [k, v] of Object.entries(cssVars ?? {})) el.style.setProperty(k, v);
           unregister = onIonBackButton(BACK_PRIORITY, () => void dismiss());
         },
         onDidDismiss: () => unregister(),

@@ -1,6 +1,6 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { argbToCss } from '../../../../config/colors';
 import { tr } from '../../../../core/localization';
 import './avatar_color_picker_dialog.css';
@@ -30,13 +30,15 @@ export interface AvatarColorPickerDialogProps {
 /** Nine swatches and nothing else; a tap outside or system back closes it. */
 export function AvatarColorPickerDialog(props: AvatarColorPickerDialogProps): ReactNode {
   const { open, current, onPick, onClose } = props;
-  const titleId = useId();
   return (
-    <IonModal isOpen={open} className="vesko-color-dialog" onDidDismiss={onClose} aria-labelledby={titleId}>
+    <IonModal
+      isOpen={open}
+      className="vesko-color-dialog"
+      onDidDismiss={onClose}
+      aria-label={tr('edit_user_avatar_select_color_title')}
+    >
       <div className="vesko-color-dialog__body">
-        <h2 id={titleId} className="vesko-color-dialog__title">
-          {tr('edit_user_avatar_select_color_title')}
-        </h2>
+        <h2 className="vesko-color-dialog__title">{tr('edit_user_avatar_select_color_title')}</h2>
         <div className="vesko-color-dialog__swatches">
           {NAMED_AVATAR_COLORS.map(([argb, name]) => {
             const selected = argb === current >>> 0;

@@ -13,7 +13,7 @@ export interface ProfileAlerts {
 export function useProfileAlerts(pageColor: number): ProfileAlerts {
   const ask = useConfirmAlert();
   return useMemo(() => {
-    const style = `--vesko-page-color: ${argbToCss(pageColor)}`;
+    const cssVars = { '--vesko-page-color': argbToCss(pageColor) } as const;
     return {
       confirmLogout: (onConfirm) =>
         ask({
@@ -21,7 +21,7 @@ export function useProfileAlerts(pageColor: number): ProfileAlerts {
           message: tr('user_profile_alert_logout_message'),
           confirm: tr('user_profile_alert_logout_title'),
           cssClass: 'vesko-profile-alert--logout',
-          style,
+          cssVars,
           onConfirm,
         }),
       confirmDelete: (onConfirm) =>
@@ -30,7 +30,7 @@ export function useProfileAlerts(pageColor: number): ProfileAlerts {
           message: tr('user_profile_alert_delete_account_message'),
           confirm: tr('user_profile_alert_delete_button_action'),
           cssClass: 'vesko-profile-alert--delete',
-          style,
+          cssVars,
           onConfirm,
         }),
     };
