@@ -74,7 +74,9 @@ test('the profile shows the account; the editor recolours the avatar and saves i
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toBeHidden();
   await save.click();
-  await expect(page.locator('ion-toast').filter({ hasText: 'Dein Avatar wurde gespeichert.' })).toBeVisible();
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Dein Avatar wurde gespeichert.' }).last(),
+  ).toBeVisible();
 
   const comments = (await (
     await request.get(`/api/v2/articles/${articleId}/comments`, { headers: auth })
