@@ -6,15 +6,20 @@ const drawer = (page: Page) => page.locator('ion-menu.navigation-drawer');
 const profile = (page: Page) => page.locator('.vesko-profile');
 const editor = (page: Page) => page.locator('.vesko-edit-avatar');
 const dialog = (page: Page) => page.locator('ion-modal.vesko-color-dialog');
-// The shell stays in the page under the profile; its cards are checked by its own tests. The
-// profile's light value texts and red delete button keep the colours they are given, below the
-// contrast rule.
+// The shell stays in the page under the profile; its cards are checked by its own tests. Texts
+// that keep the colours they are given may fall below the contrast rule: the profile's light
+// values and red delete button, the headings and the logout action in the page colour (the
+// drawer's tab colour, yellow included) and the tiles' white labels on their colours.
 const OTHER_PAGES = {
   exclude: ['.navigation-page', 'ion-menu'],
   disableRulesFor: [
-    { rule: 'color-contrast', selector: '.vesko-profile__rows dd' },
-    { rule: 'color-contrast', selector: '.vesko-profile__delete' },
-  ],
+    '.vesko-profile__rows dd',
+    '.vesko-profile__delete',
+    '.vesko-profile__heading',
+    '.vesko-edit-avatar__row-header',
+    '.vesko-avatar-tile',
+    '.vesko-profile-alert--logout .vesko-confirm-alert__confirm',
+  ].map((selector) => ({ rule: 'color-contrast', selector })),
 };
 
 async function openProfile(page: Page, pair: Pair): Promise<void> {
