@@ -30,6 +30,11 @@ import {
   _StampPlaceholdersApiService,
   type StampPlaceholdersApiService,
 } from './features/games/data/stamp_placeholders_api_service';
+import { LoginPageBloc } from './features/user/presentation/bloc/login_page_bloc';
+import { RegisterPageBloc } from './features/user/presentation/bloc/register_page_bloc';
+import { ResetPasswordPageBloc } from './features/user/presentation/bloc/reset_password_page_bloc';
+import { UserProfilePageBloc } from './features/user/presentation/bloc/user_profile_page_bloc';
+import { EditUserAvatarPageBloc } from './features/user/presentation/bloc/edit_user_avatar_page_bloc';
 import {
   _HighscoreApiService,
   type HighscoreApiService,
@@ -75,6 +80,11 @@ export interface Services {
   HighscoreWiWPageBloc: HighscoreWiWPageBloc;
   HighscoreStampsPageBloc: HighscoreStampsPageBloc;
   AuthBloc: AuthBloc;
+  LoginPageBloc: LoginPageBloc;
+  RegisterPageBloc: RegisterPageBloc;
+  ResetPasswordPageBloc: ResetPasswordPageBloc;
+  UserProfilePageBloc: UserProfilePageBloc;
+  EditUserAvatarPageBloc: EditUserAvatarPageBloc;
 }
 
 export const sl = new ServiceLocator<Services>();
@@ -143,6 +153,12 @@ export async function initializeDependencies(): Promise<void> {
     'HighscoreStampsPageBloc',
     () => new HighscoreStampsPageBloc(sl.get('HighscoreApiService')),
   );
+
+  sl.registerFactory('LoginPageBloc', () => new LoginPageBloc(sl.get('AuthService')));
+  sl.registerFactory('RegisterPageBloc', () => new RegisterPageBloc(sl.get('AuthService')));
+  sl.registerFactory('UserProfilePageBloc', () => new UserProfilePageBloc(sl.get('AuthService')));
+  sl.registerFactory('EditUserAvatarPageBloc', () => new EditUserAvatarPageBloc(sl.get('AuthService')));
+  sl.registerFactory('ResetPasswordPageBloc', () => new ResetPasswordPageBloc(sl.get('AuthService')));
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
 }

@@ -34,7 +34,8 @@ interface Deps {
 
 /** Short-lived HS256 JWTs. A generation counter in the database lets all of them be withdrawn at once. */
 export function createAccessTokens({ db, clock, accounts }: Deps): AccessTokens {
-  const key = new TextEncoder().encode(accounts.jwtSecret);
+  // Copied into this realm's own byte array, which the JWT library checks for (tests run it beside a DOM).
+  const key = new Uint8Array(new TextEncoder().encode(accounts.jwtSecret));
   const generation = (): number => Number(readSetting(db, GENERATION_KEY) ?? '0');
 
   return {

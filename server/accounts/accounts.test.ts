@@ -7,6 +7,7 @@ import type { ServerArea, ServerContext } from '../context';
 import type { OutboxEntry } from '../dev/outbox';
 import {
   TEST_PASSWORD,
+  type TestAccount,
   bearer,
   latestCode,
   signedInAccount,
@@ -83,7 +84,7 @@ describe('registration, validation and login', () => {
     ['user name too short', 'new@example.org', 'Tom', 406],
     ['user name without a letter', 'new@example.org', '1234', 406],
     ['user name with a blank', 'new@example.org', 'Tom Tom', 406],
-    ['empty user name', 'new@example.org', '', 406],
+    ['user name of 31 characters', 'new@example.org', `T${'o'.repeat(30)}`, 406],
     ['user name in use, whatever its case', 'new@example.org', 'tribuene_tom', 409],
   ])('refuses a registration: %s', async (_case, email, username, status) => {
     app = await testServer();
@@ -160,12 +161,21 @@ describe('registration, validation and login', () => {
     );
   });
 
-  it('does not accept a validation code after it has expired', async () => {
+  it('names an account registered without a user name after its address, uniquely', async () => {
+    app = await testServer();
+    expect((await register('lena.kurve+1@example.org', '')).json().username).toBe('lena.kurve1');
+    expect((await register('lena.kurve1@example.org', '')).json().username).toBe('lena.kurve12');
+    expect((await register('ü1@example.org', '')).json().username).toBe('fan_1');
+    const mail = (await outbox()).find((m) => m.to === 'lena.kurve+1@example.org');
+    expect(mail?.body).toContain('Hallo lena.kurve1,');
+  });
+
+  it('does not accept a validation code after 15 minutes', async () => {
     const clock = testClock();
     app = await testServer({ clock });
     await register('fan@example.org', 'Tribuene_Tom');
     const code = await latestCode(app, 'fan@example.org');
-    clock.advance(24 * 3600 + 1);
+    clock.advance(15 * 60 + 1);
     expect((await post('/api/users/me/validate', { email: 'fan@example.org', code })).statusCode).toBe(400);
   });
 });
@@ -305,6 +315,50 @@ describe('password reset', () => {
   });
 });
 
+describe('reset codes', () => {
+  const resetWith = (code: string, password = 'Auswaerts!1') =>
+    post('/api/auth/reset-password', { password, passwordConfirmation: password, code });
+  const requestCode = async (email: string) => {
+    await post('/api/users/me/request-password-reset', { email });
+    return latestCode(app, email);
+  };
+  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('expires a reset code after 15 minutes', async () => {
+    const clock = testClock();
+    app = await testServer({ clock });
+    const account = await signedInAccount(app);
+    const code = await requestCode(account.email);
+    clock.advance(15 * 60 + 1);
+    expect((await resetWith(code)).statusCode).toBe(400);
+  });
+
+  it('binds a code to its account and replaces an older one', async () => {
+    app = await testServer();
+    const first = await signedInAccount(app, 'Erster_Fan');
+    const second = await signedInAccount(app, 'Zweiter_Fan');
+    const old = await requestCode(first.email);
+    const code = await requestCode(first.email);
+    await requestCode(second.email);
+    if (old !== code) expect((await resetWith(old)).statusCode).toBe(400);
+    expect((await resetWith(code)).statusCode).toBe(204);
+    const login = (a: TestAccount, password: string) =>
+      post('/api/auth/local', { identifier: a.email, password });
+    expect((await login(first, 'Auswaerts!1')).statusCode).toBe(200);
+    expect((await login(second, second.password)).statusCode).toBe(200);
+  });
+
+  it('voids every open reset code after five wrong ones', async () => {
+    app = await testServer();
+    const account = await signedInAccount(app);
+    const code = await requestCode(account.email);
+    for (let i = 0; i < 5; i++) expect((await resetWith(wrong(code))).statusCode).toBe(400);
+    expect((await resetWith(code)).statusCode).toBe(400);
+    // A code asked for afterwards works.
+    expect((await resetWith(await requestCode(account.email))).statusCode).toBe(204);
+  });
+});
+
 describe('the signed-in account', () => {
   const theme = Object.fromEntries(
     Array.from({ length: 18 }, (_, i) => [`color${i + 1}`, i % 2 ? '#B83739' : '#ffffff']),
@@ -323,6 +377,7 @@ describe('the signed-in account', () => {
     ['a missing colour', { ...theme, color18: undefined }],
     ['markup in a colour', { ...theme, color3: '"/><script>alert(1)</script>' }],
     ['a colour name', { ...theme, color1: 'red' }],
+    ['something after the six digits', { ...theme, color7: '#FFFFFF<x>' }],
   ])('refuses an avatar theme with %s', async (_case, body) => {
     app = await testServer();
     const account = await signedInAccount(app);

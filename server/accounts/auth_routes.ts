@@ -8,9 +8,9 @@ import type { AccessTokens } from './access_tokens';
 import { emailBody, loginBody, refreshBody, registerBody, resetPasswordBody, validateBody } from './bodies';
 import { consumeResetCode, consumeUserCode, hasLiveCode, issueCode } from './codes';
 import { resetMail, validationMail } from './mails';
-import { burnPasswordCheck, hashPassword, verifyPassword } from './passwords';
+import { burnPasswordCheck, hashPassword, prepareDummyHash, verifyPassword } from './passwords';
 import { consumeRefreshToken, revokeRefreshTokens } from './refresh_tokens';
-import { isAllowedUsername, isValidEmail, isValidPassword, normalizeEmail } from './rules';
+import { isAllowedUsername, isValidEmail, isValidPassword, normalizeEmail, usernameFromEmail } from './rules';
 import { issueTokenPair } from './token_pair';
 import {
   findUserByEmail,
@@ -27,6 +27,7 @@ const unprocessable = (message: string): HttpError => new HttpError(422, message
 /** Sign-up, login, e-mail validation, token refresh and password reset, all under /api. */
 export function authRoutes(app: FastifyInstance, ctx: ServerContext, tokens: AccessTokens): void {
   const { db } = ctx;
+  void prepareDummyHash();
 
   app.post('/api/auth/local/register', async (request, reply) => {
     const body = parseBody(registerBody, request.body);
@@ -36,25 +37,28 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext, tokens: Acc
     if (!isValidPassword(body.password)) throw unprocessable('The password is too weak');
     // The app tells these three apart by status alone.
     if (findUserByEmail(db, email) !== null) throw new HttpError(400, 'E-mail address in use');
-    if (!isAllowedUsername(body.username)) throw new HttpError(406, 'User name not allowed');
-    if (usernameTaken(db, body.username)) throw new HttpError(409, 'User name in use');
+    // The app lets the name be left empty; the account then gets one made from the address.
+    const chosen = body.username !== '';
+    if (chosen && !isAllowedUsername(body.username)) throw new HttpError(406, 'User name not allowed');
+    if (chosen && usernameTaken(db, body.username)) throw new HttpError(409, 'User name in use');
 
     const passwordHash = await hashPassword(body.password);
     const now = ctx.clock();
     const user = inTransaction(db, () => {
       // Checked again: another registration may have finished while the hash was computed.
       if (findUserByEmail(db, email) !== null) throw new HttpError(400, 'E-mail address in use');
-      if (usernameTaken(db, body.username)) throw new HttpError(409, 'User name in use');
+      if (chosen && usernameTaken(db, body.username)) throw new HttpError(409, 'User name in use');
+      const username = chosen ? body.username : usernameFromEmail(email, (name) => usernameTaken(db, name));
       const id = insertUser(db, {
         email,
-        username: body.username,
+        username,
         passwordHash,
         validated: false,
         createdAt: now.toISOString(),
         avatarTheme: null,
       });
       const code = issueCode(db, id, 'validate', now);
-      sendMail(db, now, validationMail(email, body.username, code));
+      sendMail(db, now, validationMail(email, username, code));
       return findUserById(db, id);
     });
     if (user === null) throw new Error('registered user vanished');

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isHexColor } from '../../src/core/utils/shared_rules';
 
 // Generous limits: the rules proper are checked after the shape, with their own statuses.
 const text = z.string().max(1024);
@@ -21,7 +22,7 @@ export const resetPasswordBody = z.strictObject({ password: text, passwordConfir
 export const refreshBody = z.strictObject({ refresh_token: text });
 
 // The colours end up inside SVG drawn on other users' screens, so only plain hex colours are taken.
-const colour = z.string().regex(/^#[0-9A-Fa-f]{6}$/, 'expected a colour like #B83739');
+const colour = z.string().refine(isHexColor, 'expected a colour like #B83739');
 
 export const AVATAR_KEYS = Array.from({ length: 18 }, (_, i) => `color${i + 1}`);
 

@@ -4,10 +4,9 @@ import { sha256 } from './refresh_tokens';
 
 export type CodePurpose = 'validate' | 'reset';
 
-export const CODE_LIFETIME_MS: Record<CodePurpose, number> = {
-  validate: 24 * 60 * 60 * 1000,
-  reset: 60 * 60 * 1000,
-};
+/** Codes are short-lived: six digits are all that stands between a guesser and the account. */
+export const CODE_LIFETIME_MINUTES = 15;
+const CODE_LIFETIME_MS = CODE_LIFETIME_MINUTES * 60 * 1000;
 
 /** Wrong guesses after which a code is void, so six digits cannot be tried through. */
 export const MAX_FAILED_ATTEMPTS = 5;
@@ -29,13 +28,7 @@ export function issueCode(db: DatabaseSync, userId: number, purpose: CodePurpose
   }
   db.prepare(
     'INSERT INTO account_codes (user_id, purpose, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(
-    userId,
-    purpose,
-    hashCode(purpose, code),
-    now.getTime() + CODE_LIFETIME_MS[purpose],
-    now.toISOString(),
-  );
+  ).run(userId, purpose, hashCode(purpose, code), now.getTime() + CODE_LIFETIME_MS, now.toISOString());
   return code;
 }
 
@@ -68,7 +61,11 @@ export function consumeUserCode(
   return false;
 }
 
-/** Finds and uses up a reset code; the reset request names no address, so the code alone decides. */
+/**
+ * Finds and uses up a reset code. The reset request names no address, so the code alone decides,
+ * and a wrong code cannot be charged to one account: it counts against every open reset code, so
+ * five wrong guesses void them all.
+ */
 export function consumeResetCode(db: DatabaseSync, code: string, now: Date): number | null {
   const row = db
     .prepare(
@@ -76,5 +73,10 @@ export function consumeResetCode(db: DatabaseSync, code: string, now: Date): num
        RETURNING user_id`,
     )
     .get(hashCode('reset', code), now.getTime());
-  return row === undefined ? null : Number(row.user_id);
+  if (row !== undefined) return Number(row.user_id);
+  db.prepare("UPDATE account_codes SET failed_attempts = failed_attempts + 1 WHERE purpose = 'reset'").run();
+  db.prepare("DELETE FROM account_codes WHERE purpose = 'reset' AND failed_attempts >= ?").run(
+    MAX_FAILED_ATTEMPTS,
+  );
+  return null;
 }

@@ -35,10 +35,15 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
-let dummyHash: string | null = null;
+let dummyHash: Promise<string> | null = null;
+
+/** Made ahead (at route set-up), so the first unknown address costs no more than later ones. */
+export function prepareDummyHash(): Promise<string> {
+  dummyHash ??= hashPassword(randomBytes(16).toString('base64'));
+  return dummyHash;
+}
 
 /** Costs as much as a real check, so that an unknown address cannot be told apart by timing. */
 export async function burnPasswordCheck(password: string): Promise<void> {
-  dummyHash ??= hashPasswordSync('unused');
-  await verifyPassword(password, dummyHash);
+  await verifyPassword(password, await prepareDummyHash());
 }

@@ -1,6 +1,5 @@
+import { isHexColor } from '../../src/core/utils/shared_rules';
 import { AVATAR_KEYS } from '../accounts/bodies';
-
-const HEX_COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
 export type AvatarThemeJson = Record<string, string>;
 
@@ -21,7 +20,7 @@ export function avatarThemeJson(stored: string | null): AvatarThemeJson | null {
   const theme: AvatarThemeJson = {};
   for (const key of AVATAR_KEYS) {
     const colour = colours.get(key);
-    if (typeof colour !== 'string' || !HEX_COLOUR.test(colour)) return null;
+    if (typeof colour !== 'string' || !isHexColor(colour)) return null;
     theme[key] = colour;
   }
   return theme;

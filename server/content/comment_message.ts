@@ -1,15 +1,9 @@
 import { z } from 'zod';
 
-export const MESSAGE_MAX_CHARACTERS = 150;
+import { COMMENT_MAX_LENGTH, characterCount } from '../../src/core/utils/shared_rules';
 
-const graphemes = new Intl.Segmenter('de', { granularity: 'grapheme' });
-
-/** Characters as a reader counts them: an emoji with its modifiers is one. */
-export function characterCount(text: string): number {
-  let n = 0;
-  for (const _ of graphemes.segment(text)) n++;
-  return n;
-}
+export { characterCount };
+export const MESSAGE_MAX_CHARACTERS = COMMENT_MAX_LENGTH;
 
 /** The body of a new comment. The message is kept as written, blanks included. */
 export const commentCreateSchema = z.strictObject({

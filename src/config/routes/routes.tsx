@@ -80,6 +80,16 @@ const HighscoreStampsPage = named<{ color: number }>(
   'HighscoreStampsPage',
 );
 
+const SignUpPage = named<{ pageColor: number }>(
+  () => import('../../features/user/presentation/pages/sign_up_page'),
+  'SignUpPage',
+);
+
+const UserProfilePage = named<{ pageColor: number }>(
+  () => import('../../features/user/presentation/pages/user_profile_page'),
+  'UserProfilePage',
+);
+
 /** A page whose screen has not been built yet: an empty page with a way back. */
 function EmptyRoutePage(): ReactNode {
   return (
@@ -140,8 +150,18 @@ export const ROUTES: readonly RouteDefinition[] = [
     needsArg: true,
     build: (arg) => <SettingsPage pageColor={arg as number} />,
   },
-  { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/user-profile', kind: 'fullscreen', needsArg: true, build: empty },
+  {
+    name: '/sign-up',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <SignUpPage pageColor={arg as number} />,
+  },
+  {
+    name: '/user-profile',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <UserProfilePage pageColor={arg as number} />,
+  },
   { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: empty },
   {
     name: '/highscore-stamps',

@@ -1,13 +1,6 @@
-/** Longest comment, in user-perceived characters (an emoji with its joiners counts once). */
-export const COMMENT_MAX_LENGTH = 150;
+import { COMMENT_MAX_LENGTH, characterCount, firstCharacters } from '../../../../core/utils/shared_rules';
 
-const graphemes = new Intl.Segmenter('de', { granularity: 'grapheme' });
-
-export function characterCount(text: string): number {
-  let n = 0;
-  for (const _ of graphemes.segment(text)) n++;
-  return n;
-}
+export { COMMENT_MAX_LENGTH, characterCount };
 
 /**
  * The field's text after an edit from `previous` to `next`. A full field refuses more; a paste
@@ -16,13 +9,7 @@ export function characterCount(text: string): number {
 export function limitCommentInput(previous: string, next: string): string {
   if (characterCount(next) <= COMMENT_MAX_LENGTH) return next;
   if (characterCount(previous) >= COMMENT_MAX_LENGTH) return previous;
-  let out = '';
-  let n = 0;
-  for (const { segment } of graphemes.segment(next)) {
-    if (n++ === COMMENT_MAX_LENGTH) break;
-    out += segment;
-  }
-  return out;
+  return firstCharacters(next, COMMENT_MAX_LENGTH);
 }
 
 /** The send button shows only for text that is more than blanks; the text itself is sent untrimmed. */

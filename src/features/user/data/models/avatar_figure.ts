@@ -5,23 +5,42 @@ type Cmd = readonly [op: 'M' | 'L' | 'C', ...coords: number[]] | readonly ['Z'];
 type Shape = readonly Cmd[];
 
 const FIXED_FILL = '#444444';
+// A lighter rim on the grey parts: it keeps neck, shoulders and scarf apart from each other and
+// from a dark background, whose tone is close to the grey.
+const FIXED_STROKE = 'stroke="#8C8C8C" stroke-width="10" stroke-linejoin="round"';
 const CENTRE_X = 389;
+const HEAD_LEFT = 72;
+const HEAD_RIGHT = 727;
+const HEAD_BOTTOM = 918;
+/** Height of the widest line of the head (the temples); a round skull above, the jaw below. */
+const TEMPLE_Y = 370;
+const EAR_TOP = 360;
+const EAR_BOTTOM = 560;
 /** Neighbouring facets are widened by this much on each side so no seam shows between them. */
 const FACET_OVERLAP = 2;
 
-// Left and right edge of the head at a few heights; linear in between.
-const HEAD_OUTLINE: ReadonlyArray<readonly [y: number, left: number, right: number]> = [
-  [0, 300, 480],
-  [60, 190, 590],
-  [150, 120, 660],
-  [260, 80, 712],
-  [370, 72, 727],
-  [470, 76, 722],
-  [590, 100, 690],
-  [700, 150, 640],
-  [820, 230, 560],
-  [918, 300, 480],
-];
+/** The head's width at height y as a share of its widest line (the ears). */
+function headShare(y: number): number {
+  const skull = 0.88;
+  let f: number;
+  if (y <= TEMPLE_Y) {
+    const t = (TEMPLE_Y - y) / TEMPLE_Y;
+    f = skull * Math.max(0.25, Math.sqrt(1 - t * t));
+  } else {
+    const t = Math.min(1, (y - TEMPLE_Y) / (HEAD_BOTTOM - TEMPLE_Y));
+    // A square jaw that rounds into a broad chin.
+    f = skull * (1 - 0.5 * t ** 3);
+  }
+  // The ears stand out at eye level, a half ellipse on each side.
+  const ear = (y - EAR_TOP) / (EAR_BOTTOM - EAR_TOP);
+  if (ear > 0 && ear < 1) f = Math.max(f, skull + (1 - skull) * Math.sqrt(1 - (2 * ear - 1) ** 2));
+  return f;
+}
+
+function headEdges(y: number): readonly [number, number] {
+  const f = headShare(y);
+  return [CENTRE_X - (CENTRE_X - HEAD_LEFT) * f, CENTRE_X + (HEAD_RIGHT - CENTRE_X) * f];
+}
 
 // Top and bottom of the bands A, B and C; they overlap a little at their boundaries.
 const BANDS: ReadonlyArray<readonly [top: number, bottom: number]> = [
@@ -33,26 +52,36 @@ const BANDS: ReadonlyArray<readonly [top: number, bottom: number]> = [
 // Paint order of the facets by colour number: lower band first, each band from the outside in.
 const FACET_ORDER: readonly number[] = [13, 18, 14, 17, 15, 16, 7, 12, 11, 8, 9, 10, 1, 6, 2, 5, 3, 4];
 
-const NECK: Shape = [['M', 318, 600], ['L', 460, 600], ['L', 478, 1000], ['L', 300, 1000], ['Z']];
+const NECK: Shape = [['M', 306, 600], ['L', 472, 600], ['L', 482, 1040], ['L', 296, 1040], ['Z']];
 
 // Neck, shoulders and scarf, all in the fixed grey; the neck is drawn twice (first and sixth).
 const FIXED_SHAPES: readonly Shape[] = [
   NECK,
+  // Shoulders and chest, broad and square, to the bottom edge.
   [
-    ['M', 40, 1249],
-    ['C', 40, 1110, 130, 1030, 300, 985],
-    ['L', 478, 985],
-    ['C', 648, 1030, 738, 1110, 738, 1249],
+    ['M', 8, 1249],
+    ['C', 8, 1130, 40, 1070, 150, 1040],
+    ['L', 628, 1040],
+    ['C', 738, 1070, 770, 1130, 770, 1249],
     ['Z'],
   ],
-  [['M', 40, 1249], ['C', 44, 1150, 84, 1090, 150, 1055], ['L', 210, 1249], ['Z']],
-  [['M', 738, 1249], ['C', 734, 1150, 694, 1090, 628, 1055], ['L', 568, 1249], ['Z']],
-  [['M', 280, 930], ['L', 498, 930], ['L', 510, 1010], ['L', 268, 1010], ['Z']],
+  // The sleeves' seams.
+  [['M', 8, 1249], ['C', 14, 1160, 50, 1100, 130, 1070], ['L', 160, 1249], ['Z']],
+  [['M', 770, 1249], ['C', 764, 1160, 728, 1100, 648, 1070], ['L', 618, 1249], ['Z']],
+  // The scarf wound round the neck.
+  [
+    ['M', 250, 980],
+    ['C', 330, 1010, 448, 1010, 528, 980],
+    ['L', 540, 1068],
+    ['C', 450, 1100, 328, 1100, 238, 1068],
+    ['Z'],
+  ],
   NECK,
-  [['M', 300, 1000], ['L', 360, 1000], ['L', 350, 1200], ['L', 286, 1190], ['Z']],
-  [['M', 372, 1000], ['L', 432, 1000], ['L', 446, 1180], ['L', 384, 1196], ['Z']],
-  [['M', 286, 1190], ['L', 350, 1200], ['L', 346, 1230], ['L', 282, 1220], ['Z']],
-  [['M', 384, 1196], ['L', 446, 1180], ['L', 450, 1210], ['L', 388, 1226], ['Z']],
+  // Its two ends hanging over the chest, with their fringes.
+  [['M', 300, 1080], ['L', 362, 1086], ['L', 344, 1200], ['L', 282, 1192], ['Z']],
+  [['M', 376, 1086], ['L', 436, 1080], ['L', 454, 1186], ['L', 392, 1196], ['Z']],
+  [['M', 282, 1192], ['L', 344, 1200], ['L', 340, 1240], ['L', 278, 1232], ['Z']],
+  [['M', 392, 1196], ['L', 454, 1186], ['L', 460, 1226], ['L', 398, 1236], ['Z']],
 ];
 
 const num = (v: number): string => String(Math.round(v * 10) / 10);
@@ -70,31 +99,32 @@ function pathData(shape: Shape, dx: number, dy: number): string {
     .join('');
 }
 
-function headEdges(y: number): readonly [number, number] {
-  for (let i = 1; i < HEAD_OUTLINE.length; i++) {
-    const upper = HEAD_OUTLINE[i - 1];
-    const lower = HEAD_OUTLINE[i];
-    if (!upper || !lower || y > lower[0]) continue;
-    const t = (y - upper[0]) / (lower[0] - upper[0]);
-    return [upper[1] + (lower[1] - upper[1]) * t, upper[2] + (lower[2] - upper[2]) * t];
-  }
-  const last = HEAD_OUTLINE[HEAD_OUTLINE.length - 1] ?? [0, CENTRE_X, CENTRE_X];
-  return [last[1], last[2]];
+/** x of the boundary k (0 to 6) between the straight facet columns; boundary 3 is the centre line. */
+function columnBoundary(k: number): number {
+  return k <= 3
+    ? HEAD_LEFT + ((CENTRE_X - HEAD_LEFT) * k) / 3
+    : CENTRE_X + ((HEAD_RIGHT - CENTRE_X) * (k - 3)) / 3;
 }
 
-/** x of the boundary k (0 to 6) between facet columns at height y; boundary 3 is the centre line. */
-function columnBoundary(k: number, y: number): number {
-  const [left, right] = headEdges(y);
-  return k <= 3 ? left + ((CENTRE_X - left) * k) / 3 : CENTRE_X + ((right - CENTRE_X) * (k - 3)) / 3;
-}
+const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 
+/**
+ * One facet: its column of the head between its band's top and bottom, cut to the head's outline,
+ * so the columns stay upright like face paint instead of meeting at the top like meridians.
+ */
 function facetShape(colour: number): Shape {
-  const band = BANDS[Math.floor((colour - 1) / 6)] ?? [0, 0];
+  const [top, bottom] = BANDS[Math.floor((colour - 1) / 6)] ?? [0, 0];
   const column = (colour - 1) % 6; // 0 to 5 from the left
-  const [top, bottom] = band;
-  const ys = [0, 1, 2, 3, 4, 5, 6].map((i) => top + ((bottom - top) * i) / 6);
-  const rightEdge = ys.map((y): Cmd => ['L', columnBoundary(column + 1, y) + FACET_OVERLAP, y]);
-  const leftEdge = ys.map((y): Cmd => ['L', columnBoundary(column, y) - FACET_OVERLAP, y]).reverse();
+  const steps = 16;
+  const ys = Array.from({ length: steps + 1 }, (_, i) => top + ((bottom - top) * i) / steps);
+  const span = (y: number): readonly [number, number] => {
+    const [left, right] = headEdges(y);
+    const l = column === 0 ? left : columnBoundary(column) - FACET_OVERLAP;
+    const r = column === 5 ? right : columnBoundary(column + 1) + FACET_OVERLAP;
+    return [clamp(l, left, right), clamp(r, left, right)];
+  };
+  const rightEdge = ys.map((y): Cmd => ['L', span(y)[1], y]);
+  const leftEdge = ys.map((y): Cmd => ['L', span(y)[0], y]).reverse();
   const [first, ...rest] = [...rightEdge, ...leftEdge];
   return first ? [['M', first[1] ?? 0, first[2] ?? 0], ...rest, ['Z']] : [];
 }
@@ -103,7 +133,7 @@ export const colorPlaceholder = (colour: number): string => `COLOR_${String(colo
 
 /** The 28 paths of the figure, shifted by (dx, dy); `fixedFill` is the fill attribute text of the grey paths. */
 function figurePaths(dx: number, dy: number, fixedFill: string): string[] {
-  const fixed = FIXED_SHAPES.map((s) => `<path d="${pathData(s, dx, dy)}" ${fixedFill}/>`);
+  const fixed = FIXED_SHAPES.map((s) => `<path d="${pathData(s, dx, dy)}" ${fixedFill} ${FIXED_STROKE}/>`);
   const facets = FACET_ORDER.map(
     (c) => `<path d="${pathData(facetShape(c), dx, dy)}" fill="${colorPlaceholder(c)}"/>`,
   );

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isHexColor } from '../../../../core/utils/shared_rules';
 import { FIGURE_TEMPLATE, TUTORIAL_TEMPLATE, colorPlaceholder } from './avatar_figure';
 
 export const AVATAR_COLOR_KEYS = [
@@ -27,9 +28,7 @@ export type AvatarColors = Record<AvatarColorKey, string>;
 
 /** Drawn in place of a colour text that is not "#" and six hex digits, so no other text reaches the SVG. */
 export const AVATAR_FALLBACK_COLOR = '#9E9E9E';
-const HEX_COLOR = /^#[0-9A-Fa-f]{6}$/;
-
-const safeColor = (text: string): string => (HEX_COLOR.test(text) ? text : AVATAR_FALLBACK_COLOR);
+const safeColor = (text: string): string => (isHexColor(text) ? text : AVATAR_FALLBACK_COLOR);
 
 /** "#" and the red, green and blue bytes of an ARGB colour as upper-case hex; the alpha is dropped. */
 function argbToHex(argb: number): string {

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { createdAtText } from './created_at_text';
+
+describe('createdAtText', () => {
+  it.each([
+    ['2024-05-01T10:00:00.000Z', '1. Mai 2024'],
+    ['2024-05-01', '1. Mai 2024'],
+    ['2024-12-24 12:00:00', '24. Dezember 2024'],
+    ['2024-02-29T12:00:00+02:00', '29. Februar 2024'],
+  ])('writes %j as a German date', (text, shown) => {
+    expect(createdAtText(text)).toBe(shown);
+  });
+
+  // Date.parse would take several of these.
+  it.each([
+    'seit 2024',
+    '2024-02-30T10:00:00Z',
+    '2024-13-01',
+    'Wed, 01 May 2024 10:00:00 GMT',
+    '1.5.2024',
+    '',
+  ])('shows %j as it came', (text) => {
+    expect(createdAtText(text)).toBe(text);
+  });
+});

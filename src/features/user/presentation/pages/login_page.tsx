@@ -1,0 +1,87 @@
+import { useState, type ReactNode } from 'react';
+import { AuthBloc, AuthChangedEvent, AuthenticationState } from '../../../../bloc/auth/auth_bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { tr } from '../../../../core/localization';
+import { useSnackBar } from '../../../../shared_widgets/snack_bar';
+import { emailError, passwordError } from '../../domain/account_field_rules';
+import { LoginPageSubmitEvent, LoginPageValidateEvent } from '../bloc/login_page_event';
+import {
+  AccountNotValidatedFailed,
+  AccountNotValidatedSuccessful,
+  isLoginCodeStep,
+  isLoginPending,
+  LoginFailed,
+  LoginSuccessful,
+} from '../bloc/login_page_state';
+import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
+import { CodeStep } from '../widgets/code_step';
+import { EmailField } from '../widgets/email_field';
+import { PasswordField } from '../widgets/password_field';
+import { usePageBloc } from './use_page_bloc';
+
+export interface LoginPageProps {
+  pageColor: number;
+  close: () => void;
+  done: () => void;
+  forgotPassword: () => void;
+}
+
+/** The login sheet: e-mail and password, and the code step when the address is not validated. */
+export function LoginPage(props: LoginPageProps): ReactNode {
+  const { pageColor, close, done, forgotPassword } = props;
+  const bloc = usePageBloc('LoginPageBloc');
+  const authBloc = useBloc(AuthBloc);
+  const state = useBlocState(bloc);
+  const snackBar = useSnackBar(ACCOUNT_SHEET_ID);
+  const [code, setCode] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof LoginSuccessful || s instanceof AccountNotValidatedSuccessful) {
+      authBloc.add(new AuthChangedEvent(AuthenticationState.authenticated));
+      done();
+    } else if (s instanceof LoginFailed) {
+      snackBar.failure(tr('login_page_toast_error_not_exist'));
+    } else if (s instanceof AccountNotValidatedFailed) {
+      snackBar.failure(tr('login_page_toast_error_validate'));
+    }
+  });
+
+  const pending = isLoginPending(state);
+  if (isLoginCodeStep(state)) {
+    return (
+      <CodeStep
+        titleKey="login_page_validate_email_tile"
+        messageKey="login_page_send_validation_code_message"
+        buttonKey="login_page_button_send"
+        pageColor={pageColor}
+        pending={pending}
+        onClose={close}
+        code={code}
+        onCodeChange={setCode}
+        onSend={() => bloc.add(new LoginPageValidateEvent({ email, code }))}
+      />
+    );
+  }
+  const valid = emailError(email) === null && passwordError(password) === null;
+  return (
+    <AccountSheetLayout
+      titleKey="login_page_welcome_back_tile"
+      pageColor={pageColor}
+      pending={pending}
+      onClose={close}
+      buttonKey="login_page_button_login"
+      buttonEnabled={email !== '' && password !== '' && valid}
+      onSubmit={() => bloc.add(new LoginPageSubmitEvent({ identifier: email, password }))}
+      footer={
+        <button type="button" className="vesko-account-sheet__link" onClick={forgotPassword}>
+          {tr('reset_password_page_forget_password_title')}
+        </button>
+      }
+    >
+      <EmailField value={email} onChange={setEmail} pageColor={pageColor} enterKeyHint="next" />
+      <PasswordField value={password} onChange={setPassword} pageColor={pageColor} />
+    </AccountSheetLayout>
+  );
+}
