@@ -87,4 +87,5 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
+  AuthBloc.installRevocationHook(sl.get('AuthService'), sl.get('AuthBloc'));
 }

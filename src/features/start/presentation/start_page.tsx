@@ -5,15 +5,11 @@ import appLogo from '../../../assets/images/vesko_app_logo.png';
 import { BlocProvider, useBlocListener } from '../../../core/bloc/react';
 import { navigatorKey } from '../../../config/routes/navigator';
 import { Loaded, StartLoadingEvent, StartPageBloc } from '../bloc/start_page_bloc';
-import { sl } from '../../../injection_container';
 import './start_page.css';
 
 export function StartPage(): ReactNode {
   const [bloc] = useState(() => new StartPageBloc());
   useEffect(() => {
-    // The revocation hook: a lost session turns the app-wide login state signed-out.
-    const authBloc = sl.get('AuthBloc');
-    sl.get('AuthService').onAuthorizationRevoked = () => authBloc.onAuthorizationRevoked();
     bloc.add(new StartLoadingEvent());
     // Load the shell while the splash shows.
     void import('../../navigation/presentation/navigation_page');
