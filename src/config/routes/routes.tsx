@@ -1,6 +1,7 @@
 import {
   IonBackButton,
   IonButtons,
+  IonContent,
   IonHeader,
   IonPage,
   IonRouterOutlet,
@@ -9,8 +10,10 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
-import { lazy, Suspense, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Route, useLocation } from 'react-router-dom';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Route, useParams } from 'react-router-dom';
+import { retryableLazy } from '../../core/lazy/retryable_lazy';
+import { LoadFailureBoundary } from '../../shared_widgets/load_failure_boundary';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
@@ -27,7 +30,7 @@ export interface RouteDefinition {
 }
 
 function named<P extends object>(load: () => Promise<Record<string, unknown>>, exportName: string) {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+  return retryableLazy(async () => (await load())[exportName] as ComponentType<P>);
 }
 
 const NavigationPage = named(
@@ -45,8 +48,8 @@ const VideoPlayerWidget = named<{ post: FeedModel }>(
   'VideoPlayerWidget',
 );
 
-/** A page whose screen has not been built yet: an empty page with a way back. */
-function EmptyRoutePage(): ReactNode {
+/** A page with only a way back, around what it is given. */
+function BarePage(props: { children?: ReactNode }): ReactNode {
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
@@ -56,11 +59,13 @@ function EmptyRoutePage(): ReactNode {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
+      {props.children}
     </IonPage>
   );
 }
 
-const empty = (): ReactNode => <EmptyRoutePage />;
+/** A page whose screen has not been built yet: an empty page with a way back. */
+const empty = (): ReactNode => <BarePage />;
 
 const START_ROUTE: RouteDefinition = {
   name: '/',
@@ -104,28 +109,59 @@ export const AppRoutes = {
   },
 };
 
+export const FADE_MS = 800;
+
 export const fadeIn800: AnimationBuilder = (_base, opts: { enteringEl: Element }) =>
   createAnimation()
     .addElement(opts.enteringEl)
-    .duration(800)
-    .easing('ease-in-out')
+    .duration(FADE_MS)
+    .easing('linear')
     .fromTo('opacity', '0', '1');
 
 for (const r of ROUTES) if (r.kind === 'fade') navigatorKey.setAnimation(r.name, fadeIn800);
 
+/**
+ * Fades in the page rendered just before it, when a root navigation led there (Ionic commits those
+ * without a transition). Runs before the first paint of the page, so it never flashes.
+ */
+function RootEntryFade({ name }: { name: string }): ReactNode {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const page = ref.current?.previousElementSibling;
+    if (page instanceof HTMLElement && navigatorKey.takeRootEntry(name)) {
+      page.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'linear' });
+    }
+  }, [name]);
+  return <span ref={ref} hidden />;
+}
+
+const loadFailurePage = (message: ReactNode): ReactNode => (
+  <BarePage>
+    <IonContent>{message}</IonContent>
+  </BarePage>
+);
+
+/**
+ * One pushed page. It resolves its argument once, from the id in the route match it was created
+ * with, and keeps it while other pages cover it; Ionic gives each page its own match.
+ */
 function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
-  const location = useLocation();
-  const id = useMemo(() => new URLSearchParams(location.search).get(NAV_ARG_KEY), [location.search]);
-  const { found, arg } = navigatorKey.argumentOf(id);
-  const missing = def.needsArg && !found;
+  const { [NAV_ARG_KEY]: id } = useParams();
+  const [entry] = useState(() => ({ id, ...navigatorKey.argumentOf(id) }));
+  const missing = def.needsArg && !entry.found;
   useEffect(() => {
     if (missing) navigatorKey.root('/home');
   }, [missing]);
-  useEffect(() => () => navigatorKey.closed(id), [id]);
+  useEffect(() => () => navigatorKey.closed(entry.id), [entry]);
   if (missing) return <IonPage />;
   // No placeholder page while a lazy page loads: Ionic would give it the entry transition and
   // leave the real page invisible.
-  return <Suspense fallback={null}>{def.build(arg)}</Suspense>;
+  return (
+    <LoadFailureBoundary frame={loadFailurePage}>
+      {def.build(entry.arg)}
+      {def.kind === 'fade' && <RootEntryFade name={def.name} />}
+    </LoadFailureBoundary>
+  );
 }
 
 function NavigatorAttach(): null {
@@ -141,6 +177,13 @@ export function AppRouter(): ReactNode {
       <IonRouterOutlet>
         {ROUTES.map((r) => (
           <Route key={r.name} path={r.name} element={<RouteHost def={r} />} />
+        ))}
+        {ROUTES.filter((r) => r !== START_ROUTE).map((r) => (
+          <Route
+            key={`${r.name}/:${NAV_ARG_KEY}`}
+            path={`${r.name}/:${NAV_ARG_KEY}`}
+            element={<RouteHost def={r} />}
+          />
         ))}
         <Route path="*" element={<StartPage />} />
       </IonRouterOutlet>
