@@ -8,7 +8,12 @@ import { describeError } from './core/network/rest_client';
 import { log } from './core/utils/log';
 import { initializeDependencies, sl } from './injection_container';
 import { VeskoApp } from './vesko_app';
+import { showAppFailure } from './shared_widgets/app_failure';
+import { z } from 'zod';
 import { Authenticated } from './bloc/auth/auth_bloc';
+import { navigatorKey } from './config/routes/navigator';
+
+const textSchema = z.string();
 
 /** One cloud step; without a configuration, offline or without a push token the app still starts. */
 async function step(name: string, run: () => Promise<void>): Promise<boolean> {
@@ -63,6 +68,11 @@ export async function main(): Promise<void> {
   if (bridge) {
     const authBloc = sl.get('AuthBloc');
     bridge.authState = () => (authBloc.state instanceof Authenticated ? 'Authenticated' : 'Unauthenticated');
+    bridge.pushRoute = (name) => void navigatorKey.pushNamed(textSchema.parse(name));
+    bridge.openArticle = async (id) => {
+      const article = await sl.get('ArticleUseCases').getArticleById(textSchema.parse(id));
+      void navigatorKey.pushNamed('/article-detail', article);
+    };
   }
   await _setupFirebase();
   await initLocalization();
@@ -77,5 +87,12 @@ export async function main(): Promise<void> {
 main().catch((e: unknown) => {
   log('main', `start-up failed: ${describeError(e)}`);
   const root = document.getElementById('root');
-  if (root) root.textContent = 'Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal.';
+  // Written out: the translations may be what failed to load.
+  if (root) {
+    showAppFailure(
+      root,
+      'Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal.',
+      'App neu laden',
+    );
+  }
 });

@@ -9,6 +9,8 @@ import { AppRouter } from './config/routes/routes';
 import { VeskoThemeProvider } from './config/theme';
 import { InitialThemeSetEvent, ThemeBloc } from './features/theme/bloc/theme_bloc';
 import { sl } from './injection_container';
+import { tr } from './core/localization';
+import './shared_widgets/app_failure.css';
 
 /** Render errors are recorded as fatal, like uncaught ones. */
 class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -26,7 +28,18 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <div className="app-failure">Da ist etwas schiefgelaufen. Bitte starte die App neu.</div>;
+      return (
+        <main className="vesko-app-failure">
+          <p className="vesko-app-failure__message">{tr('app_failure_message')}</p>
+          <button
+            type="button"
+            className="vesko-app-failure__reload"
+            onClick={() => window.location.reload()}
+          >
+            {tr('app_failure_reload')}
+          </button>
+        </main>
+      );
     }
     return this.props.children;
   }

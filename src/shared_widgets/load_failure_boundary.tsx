@@ -21,6 +21,8 @@ export function LoadFailureView(props: { onRetry: () => void }): ReactNode {
 
 interface Props {
   children: ReactNode;
+  /** Shown while the code loads. */
+  fallback?: ReactNode;
   /** What stands around the message (a page with a way back, for a route). */
   frame?: (message: ReactNode) => ReactNode;
 }
@@ -47,7 +49,9 @@ export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
   };
 
   override render(): ReactNode {
-    if (!this.state.failed) return <Suspense fallback={null}>{this.props.children}</Suspense>;
+    if (!this.state.failed) {
+      return <Suspense fallback={this.props.fallback ?? null}>{this.props.children}</Suspense>;
+    }
     const message = <LoadFailureView onRetry={this.retry} />;
     return this.props.frame ? this.props.frame(message) : message;
   }

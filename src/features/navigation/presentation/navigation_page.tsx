@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AuthBloc, Unauthenticated } from '../../../bloc/auth/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { VeskoColorHelper } from '../../../core/utils/helpers/vesko_color_helper';
@@ -12,6 +12,7 @@ import { SquareButton } from '../../../shared_widgets/square_button';
 import { NavigationPageBloc } from '../bloc/navigation_page_bloc';
 import { NavigationPageItemTappedEvent } from '../bloc/navigation_page_event';
 import { EmptyTabPage } from './empty_tab_page';
+import { LoadFailureBoundary } from '../../../shared_widgets/load_failure_boundary';
 import { tabOf } from './navigation_tabs';
 import { initialSearchState, searchReducer } from './search_state';
 import { TabPage } from './tab_pages';
@@ -77,9 +78,9 @@ export function NavigationPage(): ReactNode {
           style={cssVars({ '--background': theme.primary100 })}
         >
           <div key={index} className="navigation-page__body">
-            <Suspense fallback={<EmptyTabPage />}>
+            <LoadFailureBoundary fallback={<EmptyTabPage />}>
               {tab ? <TabPage name={tab.page} searchText={search.searchText} /> : <EmptyTabPage />}
-            </Suspense>
+            </LoadFailureBoundary>
           </div>
           <NavigationSearchField
             shown={search.shown}
