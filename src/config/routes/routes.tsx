@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -14,6 +13,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type 
 import { Route, useParams } from 'react-router-dom';
 import { retryableLazy } from '../../core/lazy/retryable_lazy';
 import { LoadFailureBoundary } from '../../shared_widgets/load_failure_boundary';
+import { BackButton } from '../../shared_widgets/back_button';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
@@ -55,7 +55,7 @@ function BarePage(props: { children?: ReactNode }): ReactNode {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
+            <BackButton defaultHref="/home" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
