@@ -14,6 +14,7 @@ import { NavigationPageItemTappedEvent } from '../bloc/navigation_page_event';
 import { EmptyTabPage } from './empty_tab_page';
 import { LoadFailureBoundary } from '../../../shared_widgets/load_failure_boundary';
 import { tabOf } from './navigation_tabs';
+import { useSingleMainLandmark } from './use_single_main_landmark';
 import { initialSearchState, searchReducer } from './search_state';
 import { TabPage } from './tab_pages';
 import { CustomNavigationBarWidget } from './widgets/custom_navigation_bar_widget';
@@ -32,6 +33,8 @@ export function NavigationPage(): ReactNode {
   const state = useBlocState(bloc);
   const [search, dispatch] = useReducer(searchReducer, initialSearchState);
   const inputRef = useRef<HTMLInputElement>(null);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useSingleMainLandmark(contentRef);
 
   // Every shell state, also a repeated tap, empties the search; an open field stays open.
   useBlocListener(bloc, () => dispatch({ type: 'reset' }));
@@ -73,6 +76,7 @@ export function NavigationPage(): ReactNode {
       <div id={CONTENT_ID} className="ion-page">
         {buildAppBar(actions, tab ? tr(tab.titleKey) : '', { leading: menuButton })}
         <IonContent
+          ref={contentRef}
           scrollY={false}
           className="navigation-page__content"
           style={cssVars({ '--background': theme.primary100 })}
