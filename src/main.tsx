@@ -8,12 +8,7 @@ import { describeError } from './core/network/rest_client';
 import { log } from './core/utils/log';
 import { initializeDependencies, sl } from './injection_container';
 import { VeskoApp } from './vesko_app';
-import { showAppFailure } from './shared_widgets/app_failure';
-import { z } from 'zod';
-import { Authenticated } from './bloc/auth/auth_bloc';
-import { navigatorKey } from './config/routes/navigator';
-
-const textSchema = z.string();
+import { AppFailureView } from './shared_widgets/app_failure';
 
 /** One cloud step; without a configuration, offline or without a push token the app still starts. */
 async function step(name: string, run: () => Promise<void>): Promise<boolean> {
@@ -65,15 +60,7 @@ export async function main(): Promise<void> {
       ? (await import('./core/platform/e2e_bridge')).installE2eBridge(p)
       : null;
   await initializeDependencies();
-  if (bridge) {
-    const authBloc = sl.get('AuthBloc');
-    bridge.authState = () => (authBloc.state instanceof Authenticated ? 'Authenticated' : 'Unauthenticated');
-    bridge.pushRoute = (name) => void navigatorKey.pushNamed(textSchema.parse(name));
-    bridge.openArticle = async (id) => {
-      const article = await sl.get('ArticleUseCases').getArticleById(textSchema.parse(id));
-      void navigatorKey.pushNamed('/article-detail', article);
-    };
-  }
+  if (bridge) (await import('./e2e_app_hooks')).connectE2eBridge(bridge);
   await _setupFirebase();
   await initLocalization();
   const app = new VeskoApp();
@@ -89,10 +76,11 @@ main().catch((e: unknown) => {
   const root = document.getElementById('root');
   // Written out: the translations may be what failed to load.
   if (root) {
-    showAppFailure(
-      root,
-      'Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal.',
-      'App neu laden',
+    createRoot(root).render(
+      <AppFailureView
+        message="Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal."
+        reloadLabel="App neu laden"
+      />,
     );
   }
 });

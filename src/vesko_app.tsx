@@ -10,7 +10,7 @@ import { VeskoThemeProvider } from './config/theme';
 import { InitialThemeSetEvent, ThemeBloc } from './features/theme/bloc/theme_bloc';
 import { sl } from './injection_container';
 import { tr } from './core/localization';
-import './shared_widgets/app_failure.css';
+import { AppFailureView } from './shared_widgets/app_failure';
 
 /** Render errors are recorded as fatal, like uncaught ones. */
 class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -28,18 +28,7 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return (
-        <main className="vesko-app-failure">
-          <p className="vesko-app-failure__message">{tr('app_failure_message')}</p>
-          <button
-            type="button"
-            className="vesko-app-failure__reload"
-            onClick={() => window.location.reload()}
-          >
-            {tr('app_failure_reload')}
-          </button>
-        </main>
-      );
+      return <AppFailureView message={tr('app_failure_message')} reloadLabel={tr('app_failure_reload')} />;
     }
     return this.props.children;
   }

@@ -1,9 +1,6 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
 import { tr } from '../core/localization';
 import { retryFailedLoads } from '../core/lazy/retryable_lazy';
-import { log } from '../core/utils/log';
-import { describeError } from '../core/network/rest_client';
 import './load_failure_boundary.css';
 
 /** The message in place of a page or tab whose code could not be loaded, with a retry. */
@@ -12,9 +9,9 @@ export function LoadFailureView(props: { onRetry: () => void }): ReactNode {
     <div className="vesko-load-failure" role="alert">
       <p className="vesko-load-failure__title">{tr('load_failure_title')}</p>
       <p className="vesko-load-failure__message">{tr('load_failure_message')}</p>
-      <IonButton className="vesko-load-failure__retry" onClick={props.onRetry}>
+      <button type="button" className="vesko-load-failure__retry" onClick={props.onRetry}>
         {tr('general_try_again')}
-      </IonButton>
+      </button>
     </div>
   );
 }
@@ -37,10 +34,6 @@ export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
-  }
-
-  override componentDidCatch(error: Error): void {
-    log('LoadFailureBoundary', describeError(error));
   }
 
   private readonly retry = (): void => {

@@ -20,7 +20,6 @@ export class AppNavigator {
   private nextId = 1;
   private readonly routes = new Map<string, PendingRoute>();
   private readonly animations = new Map<string, AnimationBuilder>();
-  private rootEntry: string | null = null;
 
   attach(router: UseIonRouterResult): void {
     this.router = router;
@@ -60,16 +59,11 @@ export class AppNavigator {
 
   /** Makes the named route the only one, so the shell is never stacked twice. */
   root(name: string): void {
-    // Ionic commits a root navigation without a transition; the page runs its own entry.
-    if (this.animations.has(name)) this.rootEntry = name;
-    this.ionRouter.navigateRoot(name);
-  }
-
-  /** True once for the page a root navigation with an entry animation has just led to. */
-  takeRootEntry(name: string): boolean {
-    if (this.rootEntry !== name) return false;
-    this.rootEntry = null;
-    return true;
+    const r = this.ionRouter;
+    // Ionic commits a root navigation without a transition. When the current page is the only
+    // one, replacing it comes to the same and runs the route's entry animation.
+    if (r.canGoBack()) r.navigateRoot(name);
+    else r.push(name, 'forward', 'replace', undefined, this.animations.get(name));
   }
 
   pop(): void {

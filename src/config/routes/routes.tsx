@@ -1,4 +1,5 @@
 import {
+  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -9,11 +10,11 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import { retryableLazy } from '../../core/lazy/retryable_lazy';
 import { LoadFailureBoundary } from '../../shared_widgets/load_failure_boundary';
-import { BackButton } from '../../shared_widgets/back_button';
+import { tr } from '../../core/localization';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
@@ -55,7 +56,7 @@ function BarePage(props: { children?: ReactNode }): ReactNode {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <BackButton defaultHref="/home" />
+            <IonBackButton defaultHref="/home" aria-label={tr('general_back')} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -120,21 +121,6 @@ export const fadeIn800: AnimationBuilder = (_base, opts: { enteringEl: Element }
 
 for (const r of ROUTES) if (r.kind === 'fade') navigatorKey.setAnimation(r.name, fadeIn800);
 
-/**
- * Fades in the page rendered just before it, when a root navigation led there (Ionic commits those
- * without a transition). Runs before the first paint of the page, so it never flashes.
- */
-function RootEntryFade({ name }: { name: string }): ReactNode {
-  const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const page = ref.current?.previousElementSibling;
-    if (page instanceof HTMLElement && navigatorKey.takeRootEntry(name)) {
-      page.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'linear' });
-    }
-  }, [name]);
-  return <span ref={ref} hidden />;
-}
-
 const loadFailurePage = (message: ReactNode): ReactNode => (
   <BarePage>
     <IonContent>{message}</IonContent>
@@ -156,12 +142,7 @@ function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
   if (missing) return <IonPage />;
   // No placeholder page while a lazy page loads: Ionic would give it the entry transition and
   // leave the real page invisible.
-  return (
-    <LoadFailureBoundary frame={loadFailurePage}>
-      {def.build(entry.arg)}
-      {def.kind === 'fade' && <RootEntryFade name={def.name} />}
-    </LoadFailureBoundary>
-  );
+  return <LoadFailureBoundary frame={loadFailurePage}>{def.build(entry.arg)}</LoadFailureBoundary>;
 }
 
 function NavigatorAttach(): null {
