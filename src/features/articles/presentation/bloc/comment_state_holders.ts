@@ -64,19 +64,20 @@ export interface CommentActionStates<S> {
 }
 
 /** Sends one request per event (a new comment, a deletion) and reports how it went. */
-abstract class CommentActionHolder<E extends object, S> extends CommentStateHolder<E, S> {
+abstract class CommentActionHolder<E extends object, S, A> extends CommentStateHolder<E, S> {
   protected constructor(
     initial: S,
     private readonly _name: string,
+    private readonly _request: (arg: A) => Promise<void>,
     private readonly _states: CommentActionStates<S>,
   ) {
     super(initial);
   }
 
-  protected async run(request: () => Promise<void>, emit: Emitter<S>): Promise<void> {
+  protected async run(arg: A, emit: Emitter<S>): Promise<void> {
     emit(this._states.running());
     try {
-      await request();
+      await this._request(arg);
       emit(this._states.success());
     } catch (e) {
       log(this._name, describeError(e));
@@ -86,41 +87,23 @@ abstract class CommentActionHolder<E extends object, S> extends CommentStateHold
 }
 
 /** Sends a new comment exactly as typed; a send under way swallows further sends, so a double tap posts once. */
-export abstract class AddCommentHolder<E extends object, S> extends CommentActionHolder<E, S> {
+export abstract class AddCommentHolder<E extends object, S> extends CommentActionHolder<E, S, string> {
   private _sending = false;
-
-  protected constructor(
-    initial: S,
-    name: string,
-    private readonly _send: (message: string) => Promise<void>,
-    states: CommentActionStates<S>,
-  ) {
-    super(initial, name, states);
-  }
 
   protected async _handleAddComment(message: string, emit: Emitter<S>): Promise<void> {
     if (this._sending) return;
     this._sending = true;
     try {
-      await this.run(() => this._send(message), emit);
+      await this.run(message, emit);
     } finally {
       this._sending = false;
     }
   }
 }
 
-/** Deletes one of the user's comments; deletions run alongside each other. */
-export abstract class DeleteCommentHolder<E extends object, S> extends CommentActionHolder<E, S> {
-  protected constructor(
-    initial: S,
-    name: string,
-    private readonly _delete: (id: number) => Promise<void>,
-    states: CommentActionStates<S>,
-  ) {
-    super(initial, name, states);
-  }
-
+/** Deletes one of the user's comments by its id; deletions run alongside each other. */
+export abstract class DeleteCommentHolder<E extends object, S> extends CommentActionHolder<E, S, number> {
   protected _handleDeleteComment(id: number, emit: Emitter<S>): Promise<void> {
-    return this.run(() => this._delete(id), emit);
+    return this.run(id, emit);
   }
 }
