@@ -42,7 +42,8 @@ test('an article page whose code does not arrive shows the message with a way ba
   await page.goto('/home');
   await page.locator('.article-item__title').first().click();
   await expect(page.getByText(MESSAGE)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();
+  // A full-screen page: its way back is a close button.
+  await expect(page.getByRole('button', { name: 'Schließen' })).toBeVisible();
 
   chunk.unblock();
   await page.getByRole('button', { name: 'Erneut versuchen' }).click();

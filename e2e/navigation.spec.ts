@@ -110,3 +110,36 @@ test('the shell fades in after the splash', async ({ page }) => {
   expect(samples.at(-1)).toBe(1);
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('a full-screen page comes up from the bottom and closes with a close button; a plain one goes back', async ({
+  page,
+}) => {
+  await atHome(page);
+  await page.evaluate(() => window.__vesko?.pushRoute('/collect-stamps-games'));
+  await expect(page).toHaveURL(/\/collect-stamps-games\/\d+$/);
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  // Vertical offsets of the page on top, sampled over the frames of its transition.
+  const offsets = page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const tick = () => {
+          const el = [...document.querySelectorAll('ion-router-outlet > .ion-page')].at(-1);
+          if (el && !el.classList.contains('navigation-page')) {
+            seen.push(new DOMMatrix(getComputedStyle(el).transform).m42);
+          }
+          if (seen.length >= 40) resolve(seen);
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+  );
+  await page.evaluate(() => window.__vesko?.pushRoute('/podcasts'));
+  const ys = await offsets;
+  expect(ys.some((y) => y > 100)).toBe(true);
+  expect(ys.at(-1)).toBe(0);
+  await page.getByRole('button', { name: 'Schließen' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});

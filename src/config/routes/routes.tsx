@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -9,18 +8,17 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import { retryableLazy } from '../../core/lazy/retryable_lazy';
 import { LoadFailureBoundary } from '../../shared_widgets/load_failure_boundary';
-import { tr } from '../../core/localization';
+import { RouteBackButton } from '../../shared_widgets/back_button';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
 import { NAV_ARG_KEY, navigatorKey } from './navigator';
-
-export type RouteKind = 'plain' | 'fullscreen' | 'fade';
+import { type RouteKind, RouteKindProvider } from './route_kind';
+import { fadeTransition, fullScreenTransition } from './transitions';
 
 export interface RouteDefinition {
   name: string;
@@ -56,7 +54,7 @@ function BarePage(props: { children?: ReactNode }): ReactNode {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" aria-label={tr('general_back')} />
+            <RouteBackButton defaultHref="/home" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -110,16 +108,11 @@ export const AppRoutes = {
   },
 };
 
-export const FADE_MS = 800;
-
-export const fadeIn800: AnimationBuilder = (_base, opts: { enteringEl: Element }) =>
-  createAnimation()
-    .addElement(opts.enteringEl)
-    .duration(FADE_MS)
-    .easing('linear')
-    .fromTo('opacity', '0', '1');
-
-for (const r of ROUTES) if (r.kind === 'fade') navigatorKey.setAnimation(r.name, fadeIn800);
+// Plain routes keep the platform's page transition.
+for (const r of ROUTES) {
+  if (r.kind === 'fade') navigatorKey.setAnimation(r.name, fadeTransition);
+  if (r.kind === 'fullscreen') navigatorKey.setAnimation(r.name, fullScreenTransition);
+}
 
 const loadFailurePage = (message: ReactNode): ReactNode => (
   <BarePage>
@@ -142,7 +135,11 @@ function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
   if (missing) return <IonPage />;
   // No placeholder page while a lazy page loads: Ionic would give it the entry transition and
   // leave the real page invisible.
-  return <LoadFailureBoundary frame={loadFailurePage}>{def.build(entry.arg)}</LoadFailureBoundary>;
+  return (
+    <RouteKindProvider value={def.kind}>
+      <LoadFailureBoundary frame={loadFailurePage}>{def.build(entry.arg)}</LoadFailureBoundary>
+    </RouteKindProvider>
+  );
 }
 
 function NavigatorAttach(): null {
