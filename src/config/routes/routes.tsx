@@ -42,9 +42,19 @@ const ArticleDetailPage = named<{ article: ArticleEntity }>(
   'ArticleDetailPage',
 );
 
+const PodcastsRoutePage = named(
+  () => import('../../features/podcasts/presentation/pages/podcasts_route_page'),
+  'PodcastsRoutePage',
+);
+
 const VideoPlayerWidget = named<{ post: FeedModel }>(
   () => import('../../features/feed/presentation/pages/video_player_widget'),
   'VideoPlayerWidget',
+);
+
+const SettingsPage = named<{ pageColor: number }>(
+  () => import('../../features/settings/presentation/pages/settings_page'),
+  'SettingsPage',
 );
 
 /** A page with only a way back, around what it is given. */
@@ -90,10 +100,15 @@ export const ROUTES: readonly RouteDefinition[] = [
     build: (arg) => <VideoPlayerWidget post={arg as FeedModel} />,
   },
   { name: '/game-detail', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: empty },
+  { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: () => <PodcastsRoutePage /> },
   { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
   { name: '/stamps', kind: 'fullscreen', needsArg: false, build: empty },
-  { name: '/settings', kind: 'fullscreen', needsArg: true, build: empty },
+  {
+    name: '/settings',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <SettingsPage pageColor={arg as number} />,
+  },
   { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/user-profile', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: empty },

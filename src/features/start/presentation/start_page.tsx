@@ -5,10 +5,13 @@ import appLogo from '../../../assets/images/vesko_app_logo.png';
 import { BlocProvider, useBlocListener } from '../../../core/bloc/react';
 import { navigatorKey } from '../../../config/routes/navigator';
 import { Loaded, StartLoadingEvent, StartPageBloc } from '../bloc/start_page_bloc';
+import { bootSplashShowing } from './boot_splash';
 import './start_page.css';
 
 export function StartPage(): ReactNode {
   const [bloc] = useState(() => new StartPageBloc());
+  // Under the page's own splash this page is already faded in when it shows.
+  const [underBootSplash] = useState(bootSplashShowing);
   useEffect(() => {
     bloc.add(new StartLoadingEvent());
     // Load the shell while the splash shows.
@@ -22,7 +25,7 @@ export function StartPage(): ReactNode {
     <BlocProvider type={StartPageBloc} bloc={bloc}>
       <IonPage className="start-page">
         <IonContent fullscreen>
-          <div className="start-page__body">
+          <div className={underBootSplash ? 'start-page__body start-page__body--shown' : 'start-page__body'}>
             <img src={breLogo} alt="" className="start-page__brel" data-hero="logo_brel_hero_key" />
             <img src={appLogo} alt="VESKO App" className="start-page__logo" data-hero="logo_hero_key" />
           </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import instagram from '@fortawesome/fontawesome-free/svgs/brands/instagram.svg';
+import award from '@fortawesome/fontawesome-free/svgs/solid/award.svg';
 import circleQuestion from '@fortawesome/fontawesome-free/svgs/solid/circle-question.svg';
 import { cssVars } from '../../../../shared_widgets/color_value';
 import './icon_glyph.css';
@@ -9,6 +10,7 @@ import './icon_glyph.css';
 const glyphs = {
   instagram,
   circleQuestion,
+  award,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;
