@@ -79,7 +79,7 @@ test('a signed-in user sees the avatar header and member entries that close the 
   await expectNoSeriousA11yViolations(page);
 
   await menu.getByRole('button', { name: 'VESKOmarken' }).click();
-  await expect(page).toHaveURL(/\/stamps$/);
+  await expect(page).toHaveURL(/\/stamps\/\d+$/);
   await expect(menu).not.toHaveClass(/show-menu/);
 });
 

@@ -47,8 +47,8 @@ test('an article page whose code does not arrive shows the message with a way ba
 
   chunk.unblock();
   await page.getByRole('button', { name: 'Erneut versuchen' }).click();
-  await expect(page.locator('.article-detail-page ion-header')).toContainText(article?.title ?? '');
-  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expect(page.locator('.article-detail__title')).toContainText(article?.title ?? '');
+  await page.locator('.article-detail-page').getByRole('button', { name: 'Schließen' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('.article-item__title').first()).toBeVisible();
 });

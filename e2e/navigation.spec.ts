@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { apiHeaders } from './accounts';
 
 interface ArticleJson {
@@ -21,7 +21,8 @@ async function openArticle(page: Page, id: string): Promise<void> {
 
 /** The stacked article pages, the top one last. */
 const articlePages = (page: Page) => page.locator('.article-detail-page');
-const topTitle = (page: Page) => articlePages(page).last().locator('ion-header');
+const titleOf = (article: Locator) => article.locator('.article-detail__title');
+const topTitle = (page: Page) => titleOf(articlePages(page).last());
 
 async function atHome(page: Page): Promise<void> {
   await page.goto('/home');
@@ -42,7 +43,7 @@ test('each pushed page keeps its own article; Back and a page over it show it un
   await openArticle(page, b.id);
   await expect(topTitle(page)).toContainText(b.title);
   await expect(articlePages(page)).toHaveCount(2);
-  await expect(articlePages(page).first().locator('ion-header')).toContainText(a.title);
+  await expect(titleOf(articlePages(page).first())).toContainText(a.title);
   await page.goBack();
   await expect(articlePages(page)).toHaveCount(1);
   await expect(topTitle(page)).toContainText(a.title);
@@ -111,16 +112,8 @@ test('the shell fades in after the splash', async ({ page }) => {
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('a full-screen page comes up from the bottom and closes with a close button; a plain one goes back', async ({
-  page,
-}) => {
-  await atHome(page);
-  await page.evaluate(() => window.__vesko?.pushRoute('/collect-stamps-games'));
-  await expect(page).toHaveURL(/\/collect-stamps-games\/\d+$/);
-  await page.getByRole('button', { name: 'Zurück' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-
-  // Vertical offsets of the page on top, sampled over the frames of its transition.
+/** Vertical offsets of the page on top over the frames of the transition that `push` starts. */
+async function entryOffsets(page: Page, push: () => Promise<unknown>): Promise<number[]> {
   const offsets = page.evaluate(
     () =>
       new Promise<number[]>((resolve) => {
@@ -136,10 +129,26 @@ test('a full-screen page comes up from the bottom and closes with a close button
         tick();
       }),
   );
-  await page.evaluate(() => window.__vesko?.pushRoute('/podcasts'));
-  const ys = await offsets;
-  expect(ys.some((y) => y > 100)).toBe(true);
-  expect(ys.at(-1)).toBe(0);
-  await page.getByRole('button', { name: 'Schließen' }).click();
+  await push();
+  return offsets;
+}
+
+test('a full-screen page comes up from the bottom; a plain one enters as the platform pages do', async ({
+  page,
+}) => {
+  await atHome(page);
+  const plain = await entryOffsets(page, () =>
+    page.evaluate(() => window.__vesko?.pushRoute('/collect-stamps-games')),
+  );
+  expect(Math.max(...plain)).toBeLessThan(100);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+
+  const fullScreen = await entryOffsets(page, () =>
+    page.evaluate(() => window.__vesko?.pushRoute('/podcasts')),
+  );
+  expect(fullScreen.some((y) => y > 100)).toBe(true);
+  expect(fullScreen.at(-1)).toBe(0);
+  await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
 });
