@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { apiHeaders } from './accounts';
+import { openShell } from './app';
 
 interface ArticleJson {
   id: string;
@@ -24,18 +25,12 @@ const articlePages = (page: Page) => page.locator('.article-detail-page');
 const titleOf = (article: Locator) => article.locator('.article-detail__title');
 const topTitle = (page: Page) => titleOf(articlePages(page).last());
 
-async function atHome(page: Page): Promise<void> {
-  await page.goto('/home');
-  await expect(page.locator('.custom-navigation-bar')).toBeVisible();
-  await page.waitForFunction(() => window.__vesko !== undefined);
-}
-
 test('each pushed page keeps its own article; Back and a page over it show it unchanged', async ({
   page,
   request,
 }) => {
   const [a, b] = await twoArticles(request);
-  await atHome(page);
+  await openShell(page);
   await openArticle(page, a.id);
   await expect(topTitle(page)).toContainText(a.title);
 
@@ -63,7 +58,7 @@ test('each pushed page keeps its own article; Back and a page over it show it un
 
 test('a reload of a page that needs its argument leads home', async ({ page, request }) => {
   const [a] = await twoArticles(request);
-  await atHome(page);
+  await openShell(page);
   await openArticle(page, a.id);
   await expect(topTitle(page)).toContainText(a.title);
   await page.reload();
@@ -73,7 +68,7 @@ test('a reload of a page that needs its argument leads home', async ({ page, req
 });
 
 test('the video page closes onto the feed as it was', async ({ page }) => {
-  await atHome(page);
+  await openShell(page);
   const feed = page.locator('.vesko-segment-selector').getByRole('button', { name: 'Feed', exact: true });
   await feed.click();
   await page.locator('.feed-item__media--video').first().click();
@@ -136,7 +131,7 @@ async function entryOffsets(page: Page, push: () => Promise<unknown>): Promise<n
 test('a full-screen page comes up from the bottom; a plain one enters as the platform pages do', async ({
   page,
 }) => {
-  await atHome(page);
+  await openShell(page);
   const plain = await entryOffsets(page, () =>
     page.evaluate(() => window.__vesko?.pushRoute('/collect-stamps-games')),
   );
