@@ -7,6 +7,15 @@ const backEnd = process.env.VESKO_BACKEND_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
   plugins: [react(), precompress()],
+  resolve: {
+    // The end animation needs no expressions: only the light player, which never runs eval.
+    alias: [
+      {
+        find: /^lottie-web(\/build\/player\/lottie(_svg)?\.js)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
+  },
   server: {
     proxy: Object.fromEntries(['/api', '/files', '/media', '/dev', '/tiles'].map((p) => [p, backEnd])),
   },

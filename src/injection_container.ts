@@ -23,6 +23,7 @@ import { _SupportApiService, type SupportApiService } from './features/support/d
 import { _LocationApiService, type LocationApiService } from './features/radar/data/location_api_service';
 import { _MatchesApiService, type MatchesApiService } from './features/radar/data/matches_api_service';
 import { _GamesApiService, type GamesApiService } from './features/games/data/games_api_service';
+import { GamesService } from './features/games/data/games_service';
 import { _PodcastsApiService, type PodcastsApiService } from './features/podcasts/data/podcasts_api_service';
 import { _StampsApiService, type StampsApiService } from './features/stamps/data/stamps_api_service';
 import {
@@ -48,6 +49,7 @@ export interface Services {
   LocationApiService: LocationApiService;
   MatchesApiService: MatchesApiService;
   GamesApiService: GamesApiService;
+  GamesService: GamesService;
   PodcastsApiService: PodcastsApiService;
   StampsApiService: StampsApiService;
   StampPlaceholdersApiService: StampPlaceholdersApiService;
@@ -84,6 +86,7 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerSingleton('LocationApiService', new _LocationApiService(http, '/api/v1'));
   sl.registerSingleton('MatchesApiService', new _MatchesApiService(http, '/api/v2'));
   sl.registerSingleton('GamesApiService', new _GamesApiService(http, '/api/v2'));
+  sl.registerSingleton('GamesService', new GamesService(p.secureStorage, p.preferences));
   sl.registerSingleton('PodcastsApiService', new _PodcastsApiService(http, '/api/v1'));
   sl.registerSingleton('StampsApiService', new _StampsApiService(http, '/api/v2'));
   sl.registerSingleton('StampPlaceholdersApiService', new _StampPlaceholdersApiService(http, '/api/v1'));

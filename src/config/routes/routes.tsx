@@ -16,6 +16,8 @@ import { RouteBackButton } from '../../shared_widgets/back_button';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
+import type { GameModel } from '../../features/games/data/models/game_model';
+import type { GameData } from './route_data';
 import { NAV_ARG_KEY, navigatorKey } from './navigator';
 import { type RouteKind, RouteKindProvider } from './route_kind';
 import { fadeTransition, fullScreenTransition } from './transitions';
@@ -45,6 +47,11 @@ const ArticleDetailPage = named<{ article: ArticleEntity }>(
 const PodcastsRoutePage = named(
   () => import('../../features/podcasts/presentation/pages/podcasts_route_page'),
   'PodcastsRoutePage',
+);
+
+const GameDetailPage = named<{ data: GameData<GameModel> }>(
+  () => import('../../features/games/presentation/pages/game_detail_page'),
+  'GameDetailPage',
 );
 
 const VideoPlayerWidget = named<{ post: FeedModel }>(
@@ -99,7 +106,12 @@ export const ROUTES: readonly RouteDefinition[] = [
     needsArg: true,
     build: (arg) => <VideoPlayerWidget post={arg as FeedModel} />,
   },
-  { name: '/game-detail', kind: 'fullscreen', needsArg: true, build: empty },
+  {
+    name: '/game-detail',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <GameDetailPage data={arg as GameData<GameModel>} />,
+  },
   { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: () => <PodcastsRoutePage /> },
   { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
   { name: '/stamps', kind: 'fullscreen', needsArg: false, build: empty },

@@ -6,6 +6,7 @@ export interface SentRequest {
   method: string;
   url: string;
   body: unknown;
+  headers: Record<string, unknown>;
 }
 
 export interface FakeAnswer {
@@ -22,6 +23,7 @@ export function testingHttpClient(answer: (req: SentRequest) => FakeAnswer = () 
       method: (config.method ?? 'get').toUpperCase(),
       url: http.getUri(config),
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+      headers: config.headers.toJSON(),
     };
     sent.push(req);
     const { status = 200, body = '' } = answer(req);

@@ -17,6 +17,7 @@ import { NavigationPage } from './navigation_page';
 vi.mock('../../topics/presentation/topics_page', () => ({
   TopicsPage: ({ searchText }: { searchText: string }) => <p data-testid="topics">[{searchText}]</p>,
 }));
+vi.mock('../../games/presentation/pages/games_page', () => ({ GamesPage: () => <p data-testid="games" /> }));
 
 // The drawer's content has its own tests.
 vi.mock('../../menu/presentation/pages/menu_page', () => ({ MenuPage: () => null }));

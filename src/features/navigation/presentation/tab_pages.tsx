@@ -17,7 +17,7 @@ const TopicsTab = lazyPage<{ searchText: string }>(() =>
 // Tabs without arguments, one shared instance each; a tab not built yet shows an empty column.
 // A built one joins as `lazyPage(() => import('...').then((m) => m.GamesPage))`.
 const plainTabs: Readonly<Record<Exclude<TabPageName, 'topics'>, ComponentType<object>>> = {
-  games: EmptyTabPage,
+  games: lazyPage(() => import('../../games/presentation/pages/games_page').then((m) => m.GamesPage)),
   podcasts: lazyPage(() =>
     import('../../podcasts/presentation/pages/podcasts_page').then((m) => m.PodcastsPage),
   ),
