@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createUser, signIn } from './accounts';
+import { openShell } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const drawer = (page: Page) => page.locator('ion-menu.navigation-drawer');
@@ -7,12 +8,6 @@ const drawer = (page: Page) => page.locator('ion-menu.navigation-drawer');
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menü öffnen' }).click();
   await expect(drawer(page).locator('.menu-page__footer')).toBeVisible();
-}
-
-async function openShell(page: Page): Promise<void> {
-  await page.goto('/home');
-  await expect(page.locator('.custom-navigation-bar')).toBeVisible();
-  await page.waitForFunction(() => window.__vesko !== undefined);
 }
 
 test('a guest sees the invitation; sign-up, imprint and privacy open over the open drawer', async ({
@@ -79,7 +74,7 @@ test('a signed-in user sees the avatar header and member entries that close the 
   await expectNoSeriousA11yViolations(page);
 
   await menu.getByRole('button', { name: 'VESKOmarken' }).click();
-  await expect(page).toHaveURL(/\/stamps$/);
+  await expect(page).toHaveURL(/\/stamps\/\d+$/);
   await expect(menu).not.toHaveClass(/show-menu/);
 });
 

@@ -86,7 +86,7 @@ test('a geofence notification opens the stamp games on a tap and at launch, not 
   }, stampsPayload);
   // Started as the app starts: under the splash, which hands over to the shell first.
   await page.goto('/');
-  await expect(page).toHaveURL(/\/collect-stamps-games$/);
+  await expect(page).toHaveURL(/\/collect-stamps-games\/\d+$/);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
@@ -95,5 +95,5 @@ test('a geofence notification opens the stamp games on a tap and at launch, not 
   await expect(page).toHaveURL(/\/home$/);
 
   await page.evaluate((payload) => window.__vesko?.tapLocalNotification(payload), stampsPayload);
-  await expect(page).toHaveURL(/\/collect-stamps-games$/);
+  await expect(page).toHaveURL(/\/collect-stamps-games\/\d+$/);
 });

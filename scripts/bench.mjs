@@ -66,11 +66,18 @@ scenario('startup', async (page) => {
   const t0 = Date.now();
   await page.goto(base + '/', { waitUntil: 'load' });
   await page.waitForSelector('.start-page__logo', { state: 'visible' });
-  const paint = await page.evaluate(() => {
+  const { paint, bytesBeforePaint } = await page.evaluate(() => {
     const p =
       performance.getEntriesByName('first-contentful-paint')[0] ??
       performance.getEntriesByName('first-paint')[0];
-    return p ? p.startTime : null;
+    if (!p) return { paint: null, bytesBeforePaint: null };
+    // Bytes on the wire (compressed bodies and headers) of everything that arrived before it.
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ];
+    const bytes = entries.filter((e) => e.responseEnd <= p.startTime).reduce((a, e) => a + e.transferSize, 0);
+    return { paint: p.startTime, bytesBeforePaint: bytes };
   });
   const firstScreenJs = [...scripts.values()].reduce((a, b) => a + b, 0);
   // Until the shell answers a tap: the bottom bar is there and a tab switch is handled.
@@ -78,7 +85,12 @@ scenario('startup', async (page) => {
     .waitForSelector('.custom-navigation-bar button', { state: 'visible', timeout: 20_000 })
     .catch(() => null);
   const shell = Date.now() - t0;
-  return { firstPaintMs: paint, firstScreenJsGzipBytes: firstScreenJs, shellInteractiveMs: shell };
+  return {
+    firstPaintMs: paint,
+    bytesSentBeforeFirstPaint: bytesBeforePaint,
+    firstScreenJsGzipBytes: firstScreenJs,
+    shellInteractiveMs: shell,
+  };
 });
 
 scenario('feed', async (page) => {

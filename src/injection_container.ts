@@ -161,4 +161,5 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerFactory('ResetPasswordPageBloc', () => new ResetPasswordPageBloc(sl.get('AuthService')));
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
+  AuthBloc.installRevocationHook(sl.get('AuthService'), sl.get('AuthBloc'));
 }

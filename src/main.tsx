@@ -8,7 +8,7 @@ import { describeError } from './core/network/rest_client';
 import { log } from './core/utils/log';
 import { initializeDependencies, sl } from './injection_container';
 import { VeskoApp } from './vesko_app';
-import { Authenticated } from './bloc/auth/auth_bloc';
+import { AppFailureView } from './shared_widgets/app_failure';
 import { handOffBootSplash, hideNativeSplash } from './features/start/presentation/boot_splash';
 
 /** One cloud step; without a configuration, offline or without a push token the app still starts. */
@@ -68,10 +68,7 @@ export async function main(): Promise<void> {
       ? (await import('./core/platform/e2e_bridge')).installE2eBridge(p)
       : null;
   await initializeDependencies();
-  if (bridge) {
-    const authBloc = sl.get('AuthBloc');
-    bridge.authState = () => (authBloc.state instanceof Authenticated ? 'Authenticated' : 'Unauthenticated');
-  }
+  if (bridge) (await import('./e2e_app_hooks')).connectE2eBridge(bridge);
   await _setupFirebase();
   await initLocalization();
   const app = new VeskoApp();
@@ -89,5 +86,13 @@ main().catch((e: unknown) => {
   log('main', `start-up failed: ${describeError(e)}`);
   document.getElementById('boot-splash')?.remove();
   const root = document.getElementById('root');
-  if (root) root.textContent = 'Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal.';
+  // Written out: the translations may be what failed to load.
+  if (root) {
+    createRoot(root).render(
+      <AppFailureView
+        message="Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal."
+        reloadLabel="App neu laden"
+      />,
+    );
+  }
 });

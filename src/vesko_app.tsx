@@ -9,6 +9,8 @@ import { AppRouter } from './config/routes/routes';
 import { VeskoThemeProvider } from './config/theme';
 import { InitialThemeSetEvent, ThemeBloc } from './features/theme/bloc/theme_bloc';
 import { sl } from './injection_container';
+import { tr } from './core/localization';
+import { AppFailureView } from './shared_widgets/app_failure';
 import type { PushNotificationBloc } from './bloc/notification/push_notification_bloc';
 import { PushNotificationListener } from './bloc/notification/push_notification_listener';
 import { VeskoAppMessages } from './vesko_app_messages';
@@ -29,7 +31,7 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <div className="app-failure">Da ist etwas schiefgelaufen. Bitte starte die App neu.</div>;
+      return <AppFailureView message={tr('app_failure_message')} reloadLabel={tr('app_failure_reload')} />;
     }
     return this.props.children;
   }

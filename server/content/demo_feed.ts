@@ -31,7 +31,7 @@ export const FEED_SOURCE = 'vesko';
 export const DEMO_FEED: DemoFeedPost[] = [
   {
     owner: TOUR,
-    body: 'Flutlicht an, Herz an. Abendspiel in Kohlgrube, 2:1 in der Nachspielzeit. Wer war noch da? #flutlicht #groundhopping #kohlgrube',
+    body: 'Flutlicht an, Herz an. Abendspiel in Kohlgrube, 2:1 in der Nachspielzeit. Wer war noch da? Um halb acht gingen die Masten an, einer nach dem anderen, und plötzlich sah der alte Platz an der Zeche aus wie ein Stadion. 312 Zuschauer laut Anzeigetafel, gefühlt doppelt so viele. Das Siegtor fiel in der 94. Minute per Kopf nach einer Ecke, und danach stand die halbe Gegengerade auf dem Zaun. Danke an alle, die uns Kaffee und einen Platz unter dem Dach angeboten haben! #flutlicht #groundhopping #kohlgrube',
     media: video('floodlights'),
     minutesAgo: 40,
   },
@@ -73,7 +73,7 @@ export const DEMO_FEED: DemoFeedPost[] = [
   },
   {
     owner: FANS,
-    body: 'Drei Wochen Vorbereitung, eine Nacht Arbeit, 2.000 Blätter: die Choreo der Ostkurve aus allen Blickwinkeln. #choreo #ostkurve #derby',
+    body: 'Drei Wochen Vorbereitung, eine Nacht Arbeit, 2.000 Blätter: die Choreo der Ostkurve aus allen Blickwinkeln.\n\nAngefangen hat alles mit einer Skizze auf einem Bierdeckel. Dann kamen die Farbproben, das Zuschneiden in der Garage, das Nummerieren jedes einzelnen Blattes und am Ende das Verteilen auf die Sitzreihen, Platz für Platz, bis kurz vor dem Einlass. Als die Mannschaften einliefen, ging alles gleichzeitig hoch, und für zwanzig Sekunden war die ganze Kurve ein Bild. Das Derby ging zwar verloren, aber darüber redet heute keiner mehr. #choreo #ostkurve #derby',
     media: slider(
       squareImage('choreo', 1),
       squareImage('choreo', 0),
@@ -120,7 +120,7 @@ export const DEMO_FEED: DemoFeedPost[] = [
   },
   {
     owner: TEAM,
-    body: 'Bratwurst-Index, Teil 2: Hafenstadion, Sportplatz Mühlenweg und das Waldstadion im direkten Vergleich. #stadionwurst #bratwurstindex',
+    body: 'Bratwurst-Index, Teil 2: Hafenstadion, Sportplatz Mühlenweg und das Waldstadion im direkten Vergleich. Bewertet wurden wie immer Preis, Temperatur, Brötchen, Senf und Wartezeit. Das Hafenstadion punktet mit dem Senf aus der Region, verliert aber bei der Schlange zur Halbzeit. Am Mühlenweg gibt es die Wurst noch vom Holzkohlegrill, dafür nur bis zur 60. Minute. Und das Waldstadion? Günstig, heiß, aber das Brötchen war leider vom Vortag. Sieger nach Punkten: Mühlenweg, knapp vor dem Hafen. #stadionwurst #bratwurstindex',
     media: slider(squareImage('clubhouse', 2), squareImage('clubhouse', 3), squareImage('ticket', 1)),
     minutesAgo: 15400,
   },
@@ -144,7 +144,7 @@ export const DEMO_FEED: DemoFeedPost[] = [
   },
   {
     owner: TOUR,
-    body: 'Fünf Grounds, ein Fahrrad, 61 Kilometer. Die Beine sagen nein, das Notizbuch sagt ja. #radtour #groundhopping',
+    body: 'Fünf Grounds, ein Fahrrad, 61 Kilometer. Die Beine sagen nein, das Notizbuch sagt ja.\nStation 1: Kreisliga B um zehn, mit Frühstück am Zaun.\nStation 2: Jugendturnier am Deich, Gegenwind inklusive.\nStation 3: Reserve gegen Reserve, vier Tore in zwanzig Minuten.\nStation 4: Alte Herren, das schönste Tor des Tages.\nStation 5: Flutlichtspiel am Abend, mit dem letzten Zug nach Hause. #radtour #groundhopping',
     media: image(squareImage('route', 3)),
     minutesAgo: 24000,
   },

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import './app_bar.css';
+import { withGermanBackLabel } from './back_button';
 
 const actionWidth = 45;
 const actionWidthWithSubtitle = 80;
@@ -60,7 +61,7 @@ export function AppBar(props: AppBarProps): ReactNode {
           className="vesko-app-bar-leading"
           style={{ width: appBarLeadingWidth(actions.length, hasLeading, hasSubtitle) }}
         >
-          {hasLeading ? leading : <div className="vesko-app-bar-leading-empty" />}
+          {hasLeading ? withGermanBackLabel(leading) : <div className="vesko-app-bar-leading-empty" />}
         </div>
         <div className="vesko-app-bar-middle">
           {(hasActions || !hasLeading) && flexibleSpace}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { RouteBackButton } from './back_button';
 import { AppBarActions, AppBarTitle } from './app_bar';
 import './app_bar.css';
 
@@ -14,7 +15,7 @@ export function AppBarWithBack(props: AppBarWithBackProps): ReactNode {
     <IonHeader className="ion-no-border vesko-app-bar">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonBackButton className="vesko-app-bar-back" />
+          <RouteBackButton className="vesko-app-bar-back" />
         </IonButtons>
         <div className="vesko-app-bar-middle">
           {actions.length > 0 && <div className="vesko-app-bar-flexible-space" />}

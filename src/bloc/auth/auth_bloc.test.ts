@@ -23,7 +23,7 @@ beforeEach(() => {
   return () => vi.restoreAllMocks();
 });
 
-function start(opts: { stored?: boolean; answer?: (req: SeenRequest) => Reply } = {}) {
+function start(opts: { stored?: boolean; answer?: (req: SeenRequest) => Reply | Promise<Reply> } = {}) {
   const backEnd = fakeBackEnd(opts.answer ?? (() => ({ status: 200, body: userJson('ultra') })));
   const storage = new MemorySecureStorage();
   if (opts.stored ?? true) {
@@ -128,6 +128,27 @@ describe('AuthChangedEvent', () => {
       'Unauthenticated',
       'Authenticated',
     ]);
+  });
+
+  it('ignores a user answer that arrives after a logout, or after a newer restore', async () => {
+    const answers: Array<(r: Reply) => void> = [];
+    const { bloc, states } = start({ answer: () => new Promise<Reply>((r) => answers.push(r)) });
+    await settle();
+    bloc.add(new AuthChangedEvent(AuthenticationState.unauthenticated));
+    answers[0]?.({ status: 200, body: userJson('late') });
+    await settle();
+    expect(bloc.state).toBeInstanceOf(Unauthenticated);
+
+    await bloc.setup();
+    await bloc.setup();
+    await settle();
+    // The newer restore answers first; the older one's answer then changes nothing.
+    answers[2]?.({ status: 200, body: userJson('newer') });
+    await settle();
+    answers[1]?.({ status: 500 });
+    await settle();
+    expect(username(bloc.state)).toBe('newer');
+    expect(states.map(username)).toEqual([null, 'newer']);
   });
 
   it('emits Unauthenticated again even when already signed out', () => {

@@ -41,6 +41,8 @@ export type AuthBlocService = Pick<AuthService, 'authModel' | 'prepareIntercepto
 
 /** The one login state of the app. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private changes = 0;
+
   constructor(
     private readonly authService: AuthBlocService,
     initialState: AuthState,
@@ -69,18 +71,34 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.add(new AuthChangedEvent(AuthenticationState.unauthenticated));
   }
 
+  /**
+   * Installs the revocation hook, once at start-up before the first request, so that it holds
+   * whichever page the app opens on.
+   */
+  static installRevocationHook(
+    authService: Pick<AuthService, 'onAuthorizationRevoked'>,
+    bloc: AuthBloc,
+  ): void {
+    authService.onAuthorizationRevoked = () => bloc.onAuthorizationRevoked();
+  }
+
   private async onAuthChanged(event: AuthChangedEvent, emit: (s: AuthState) => void): Promise<void> {
+    // Only the latest change counts: a user answer that arrives after a logout, or after a
+    // newer restore, must not bring back a state that has been left.
+    const change = ++this.changes;
     if (event.state === AuthenticationState.unauthenticated) {
       emit(new Unauthenticated());
       return;
     }
+    let next: AuthState;
     try {
       const user = await this.authService.userMe();
       log(LOG, `user loaded -> ${user.username}`);
-      emit(new Authenticated(user));
+      next = new Authenticated(user);
     } catch (e) {
       log(LOG, `Loading the user failed: ${describeError(e)}`);
-      emit(httpStatusOf(e) === 401 ? new Unauthenticated() : new Authenticated(placeholderUser()));
+      next = httpStatusOf(e) === 401 ? new Unauthenticated() : new Authenticated(placeholderUser());
     }
+    if (change === this.changes) emit(next);
   }
 }

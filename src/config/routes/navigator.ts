@@ -1,7 +1,7 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import type { AnimationBuilder } from '@ionic/core/components';
 
-/** The query key that carries a route argument's id; the argument itself stays in memory. */
+/** The route parameter that carries a pushed page's id; its argument itself stays in memory. */
 export const NAV_ARG_KEY = 'nav';
 
 interface PendingRoute {
@@ -10,16 +10,16 @@ interface PendingRoute {
 }
 
 /**
- * Navigates by route name over Ionic's router. Object arguments travel in memory keyed by an
- * id in the URL, so a reload or a typed URL arrives without its argument.
+ * Navigates by route name over Ionic's router. Every pushed page gets an id of its own as last
+ * path segment ("/article-detail/7"), so the same route pushed twice gives two pages and each
+ * page keeps its own argument while covered. Arguments stay in memory: a reload or a typed URL
+ * arrives without its argument.
  */
 export class AppNavigator {
   private router: UseIonRouterResult | null = null;
   private nextId = 1;
   private readonly routes = new Map<string, PendingRoute>();
   private readonly animations = new Map<string, AnimationBuilder>();
-  /** Locations (path and query) that `pop` left; a page opened there again clears its mark. */
-  private readonly popped = new Set<string>();
 
   attach(router: UseIonRouterResult): void {
     this.router = router;
@@ -30,13 +30,12 @@ export class AppNavigator {
     this.animations.set(name, animation);
   }
 
-  private path(name: string, arg: unknown): { path: string; done: Promise<void> } {
-    if (arg === undefined) return { path: name, done: Promise.resolve() };
+  private open(name: string, arg: unknown): { path: string; done: Promise<void> } {
     const id = String(this.nextId++);
     let closed = () => {};
     const done = new Promise<void>((resolve) => (closed = resolve));
     this.routes.set(id, { arg, closed });
-    return { path: `${name}?${NAV_ARG_KEY}=${id}`, done };
+    return { path: `${name}/${id}`, done };
   }
 
   private get ionRouter(): UseIonRouterResult {
@@ -44,45 +43,42 @@ export class AppNavigator {
     return this.router;
   }
 
-  /** Pushes a named route; resolves when that page has closed (for routes with an argument). */
+  /** Pushes a named route; resolves when that page has closed. */
   pushNamed(name: string, arg?: unknown): Promise<void> {
-    const { path, done } = this.path(name, arg);
+    const { path, done } = this.open(name, arg);
     this.ionRouter.push(path, 'forward', 'push', undefined, this.animations.get(name));
     return done;
   }
 
-  replaceNamed(name: string, arg?: unknown): void {
-    const { path } = this.path(name, arg);
+  /** Replaces the top page; the replaced page counts as closed. */
+  replaceNamed(name: string, arg?: unknown): Promise<void> {
+    const { path, done } = this.open(name, arg);
     this.ionRouter.push(path, 'forward', 'replace', undefined, this.animations.get(name));
+    return done;
   }
 
   /** Makes the named route the only one, so the shell is never stacked twice. */
   root(name: string): void {
-    this.ionRouter.navigateRoot(name, this.animations.get(name));
+    const r = this.ionRouter;
+    // Ionic commits a root navigation without a transition. When the current page is the only
+    // one, replacing it comes to the same and runs the route's entry animation.
+    if (r.canGoBack()) r.navigateRoot(name);
+    else r.push(name, 'forward', 'replace', undefined, this.animations.get(name));
   }
 
   pop(): void {
     const r = this.ionRouter;
-    this.popped.add(r.routeInfo.pathname + r.routeInfo.search);
     if (r.canGoBack()) r.goBack();
-    else r.navigateRoot('/home');
+    else this.root('/home');
   }
 
-  wasPopped(location: string): boolean {
-    return this.popped.has(location);
-  }
-
-  opened(location: string): void {
-    this.popped.delete(location);
-  }
-
-  argumentOf(id: string | null): { found: boolean; arg: unknown } {
+  argumentOf(id: string | null | undefined): { found: boolean; arg: unknown } {
     const entry = id == null ? undefined : this.routes.get(id);
     return entry ? { found: true, arg: entry.arg } : { found: false, arg: undefined };
   }
 
-  /** Called when the page of an argument route goes. */
-  closed(id: string | null): void {
+  /** Called when a pushed page goes. */
+  closed(id: string | null | undefined): void {
     if (id == null) return;
     const entry = this.routes.get(id);
     if (!entry) return;

@@ -1,6 +1,6 @@
 import {
-  IonBackButton,
   IonButtons,
+  IonContent,
   IonHeader,
   IonPage,
   IonRouterOutlet,
@@ -8,9 +8,11 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Route, useLocation } from 'react-router-dom';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Route, useParams } from 'react-router-dom';
+import { retryableLazy } from '../../core/lazy/retryable_lazy';
+import { LoadFailureBoundary } from '../../shared_widgets/load_failure_boundary';
+import { RouteBackButton } from '../../shared_widgets/back_button';
 import { StartPage } from '../../features/start/presentation/start_page';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
@@ -18,8 +20,8 @@ import type { GameModel } from '../../features/games/data/models/game_model';
 import type { GameData } from './route_data';
 import { NAV_ARG_KEY, navigatorKey } from './navigator';
 import type { HighscoreWiWData } from './route_data';
-
-export type RouteKind = 'plain' | 'fullscreen' | 'fade';
+import { type RouteKind, RouteKindProvider } from './route_kind';
+import { fadeTransition, fullScreenTransition } from './transitions';
 
 export interface RouteDefinition {
   name: string;
@@ -30,7 +32,7 @@ export interface RouteDefinition {
 }
 
 function named<P extends object>(load: () => Promise<Record<string, unknown>>, exportName: string) {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+  return retryableLazy(async () => (await load())[exportName] as ComponentType<P>);
 }
 
 const NavigationPage = named(
@@ -90,22 +92,24 @@ const UserProfilePage = named<{ pageColor: number }>(
   'UserProfilePage',
 );
 
-/** A page whose screen has not been built yet: an empty page with a way back. */
-function EmptyRoutePage(): ReactNode {
+/** A page with only a way back, around what it is given. */
+function BarePage(props: { children?: ReactNode }): ReactNode {
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" />
+            <RouteBackButton defaultHref="/home" />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
+      {props.children}
     </IonPage>
   );
 }
 
-const empty = (): ReactNode => <EmptyRoutePage />;
+/** A page whose screen has not been built yet: an empty page with a way back. */
+const empty = (): ReactNode => <BarePage />;
 
 const START_ROUTE: RouteDefinition = {
   name: '/',
@@ -187,39 +191,38 @@ export const AppRoutes = {
   },
 };
 
-export const fadeIn800: AnimationBuilder = (_base, opts: { enteringEl: Element }) =>
-  createAnimation()
-    .addElement(opts.enteringEl)
-    .duration(800)
-    .easing('ease-in-out')
-    .fromTo('opacity', '0', '1');
+// Plain routes keep the platform's page transition.
+for (const r of ROUTES) {
+  if (r.kind === 'fade') navigatorKey.setAnimation(r.name, fadeTransition);
+  if (r.kind === 'fullscreen') navigatorKey.setAnimation(r.name, fullScreenTransition);
+}
 
-for (const r of ROUTES) if (r.kind === 'fade') navigatorKey.setAnimation(r.name, fadeIn800);
+const loadFailurePage = (message: ReactNode): ReactNode => (
+  <BarePage>
+    <IonContent>{message}</IonContent>
+  </BarePage>
+);
 
+/**
+ * One pushed page. It resolves its argument once, from the id in the route match it was created
+ * with, and keeps it while other pages cover it; Ionic gives each page its own match.
+ */
 function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
-  const location = useLocation();
-  const here = location.pathname + location.search;
-  // Fixed when the page opens: the router reports later locations to pages that are covered or
-  // leaving, and their argument ids belong to other pages.
-  const [mine] = useState(here);
-  const [id] = useState(() => new URLSearchParams(location.search).get(NAV_ARG_KEY));
-  const [{ found, arg }] = useState(() => navigatorKey.argumentOf(id));
-  const missing = def.needsArg && !found;
-  // A page popped through the navigator lets go of its content at once (a video stops), although
-  // Ionic may keep its element for a while.
-  const left = here !== mine && navigatorKey.wasPopped(mine);
-  useEffect(() => navigatorKey.opened(mine), [mine]);
+  const { [NAV_ARG_KEY]: id } = useParams();
+  const [entry] = useState(() => ({ id, ...navigatorKey.argumentOf(id) }));
+  const missing = def.needsArg && !entry.found;
   useEffect(() => {
     if (missing) navigatorKey.root('/home');
   }, [missing]);
-  useEffect(() => {
-    if (left) navigatorKey.closed(id);
-  }, [left, id]);
-  useEffect(() => () => navigatorKey.closed(id), [id]);
-  if (missing || left) return <IonPage />;
+  useEffect(() => () => navigatorKey.closed(entry.id), [entry]);
+  if (missing) return <IonPage />;
   // No placeholder page while a lazy page loads: Ionic would give it the entry transition and
   // leave the real page invisible.
-  return <Suspense fallback={null}>{def.build(arg)}</Suspense>;
+  return (
+    <RouteKindProvider value={def.kind}>
+      <LoadFailureBoundary frame={loadFailurePage}>{def.build(entry.arg)}</LoadFailureBoundary>
+    </RouteKindProvider>
+  );
 }
 
 function NavigatorAttach(): null {
@@ -235,6 +238,13 @@ export function AppRouter(): ReactNode {
       <IonRouterOutlet>
         {ROUTES.map((r) => (
           <Route key={r.name} path={r.name} element={<RouteHost def={r} />} />
+        ))}
+        {ROUTES.filter((r) => r !== START_ROUTE).map((r) => (
+          <Route
+            key={`${r.name}/:${NAV_ARG_KEY}`}
+            path={`${r.name}/:${NAV_ARG_KEY}`}
+            element={<RouteHost def={r} />}
+          />
         ))}
         <Route path="*" element={<StartPage />} />
       </IonRouterOutlet>

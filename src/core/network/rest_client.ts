@@ -51,7 +51,7 @@ function withoutAbsent<V>(entries: Record<string, V | null | undefined> | undefi
 
 export abstract class RestClient {
   constructor(
-    protected readonly _dio: AxiosInstance,
+    protected readonly _httpClient: AxiosInstance,
     protected readonly _prefix: string,
   ) {}
 
@@ -61,8 +61,8 @@ export abstract class RestClient {
   }
 
   protected async send<T>(req: RestRequest<T>): Promise<ApiResult<T>> {
-    const base = _combineBaseUrls(this._dio.defaults.baseURL ?? '', this._prefix);
-    const response = await this._dio.request({
+    const base = _combineBaseUrls(this._httpClient.defaults.baseURL ?? '', this._prefix);
+    const response = await this._httpClient.request({
       method: req.method,
       url: req.path,
       baseURL: base,

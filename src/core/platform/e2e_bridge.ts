@@ -57,6 +57,10 @@ export function installE2eBridge(p: Platform): VeskoE2eBridge {
 
   const bridge: VeskoE2eBridge = {
     authState: () => 'unknown',
+    pushRoute: () => {
+      throw new Error('The app has not started yet');
+    },
+    openArticle: () => Promise.reject(new Error('The app has not started yet')),
     openPush: (data) => push.deliverOpened(toRemoteMessage(dataSchema.parse(data))),
     deepLink: (uri) => deepLinks.deliver(textSchema.parse(uri)),
     lifecycle: (state) => deliverLifecycle(lifecycleSchema.parse(state)),

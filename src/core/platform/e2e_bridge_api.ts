@@ -55,4 +55,8 @@ export interface VeskoE2eBridge {
   geofenceEvent(identifier: string, action: 'ENTER' | 'EXIT' | 'DWELL'): boolean;
   /** The app-wide login state's class, filled in by start-up once the app exists. */
   authState(): string;
+  /** Pushes a route without an argument, as a tap in the app would. Filled in by start-up. */
+  pushRoute(name: string): void;
+  /** Pushes the detail page of the article with this id. Filled in by start-up. */
+  openArticle(id: string): Promise<void>;
 }

@@ -228,6 +228,56 @@ describe('refresh on 401', () => {
   });
 });
 
+describe('a late answer of an ended session', () => {
+  const LOGIN_JSON = { access_token: 'next-access', refresh_token: 'next-refresh' };
+
+  // The refresh of the first session is held until after a logout and a new login.
+  it.each<[string, Reply]>([
+    ['refused', { status: 401 }],
+    ['unreachable', 'network'],
+    ['granted', { status: 200, body: NEW_JSON }],
+  ])('a refresh %s after a logout and a new login leaves the new session alone', async (_n, reply) => {
+    let answerRefresh: () => void = () => undefined;
+    const ctx = await signedIn({
+      refresh: () => new Promise<Reply>((r) => (answerRefresh = () => r(reply))),
+      other: (req) =>
+        req.url === '/auth/local' ? { status: 200, body: LOGIN_JSON } : { status: 200, body: userJson() },
+    });
+    const pending = ctx.http.get('/users/me').catch((e: unknown) => e);
+    await settle();
+    await ctx.service.logout();
+    await ctx.service.login({ identifier: 'fan@example.org', password: 'secret' });
+    await settle();
+    answerRefresh();
+    expect(httpStatusOf(await pending)).toBe(401);
+    await settle();
+    expect(ctx.revoked).not.toHaveBeenCalled();
+    expect(storedTokens(ctx.storage)).toEqual(['next-access', 'next-refresh']);
+    await ctx.http.get('/matches');
+    expect(ctx.requests.at(-1)?.headers['Authorization']).toBe('Bearer next-access');
+  });
+
+  it('a retry refused after a new login leaves the new session alone', async () => {
+    let answerRetry: () => void = () => undefined;
+    const ctx = await signedIn({
+      usersMe: (req) =>
+        req.headers['Authorization'] === 'Bearer new-access'
+          ? new Promise<Reply>((r) => (answerRetry = () => r({ status: 401 })))
+          : { status: 401 },
+      other: (req) =>
+        req.url === '/auth/local' ? { status: 200, body: LOGIN_JSON } : { status: 200, body: userJson() },
+    });
+    const pending = ctx.http.get('/users/me').catch((e: unknown) => e);
+    await settle();
+    await ctx.service.login({ identifier: 'fan@example.org', password: 'secret' });
+    answerRetry();
+    expect(httpStatusOf(await pending)).toBe(401);
+    await settle();
+    expect(ctx.revoked).not.toHaveBeenCalled();
+    expect(storedTokens(ctx.storage)).toEqual(['next-access', 'next-refresh']);
+  });
+});
+
 describe('account operations', () => {
   it('login stores the pair and installs the interceptors', async () => {
     const backEnd = fakeBackEnd((req) =>

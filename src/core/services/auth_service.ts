@@ -196,7 +196,7 @@ export class AuthService {
       } catch (e) {
         // The new token was refused too; any other failure is the request's own.
         if (httpStatusOf(e) !== 401) throw e;
-        this.endSession(e);
+        this.endSessionOf(next, e);
         throw first;
       }
     } finally {
@@ -209,11 +209,11 @@ export class AuthService {
     try {
       next = (await this.authApi.refreshAccessToken({ refreshToken: pair.refreshToken })).data;
     } catch (e) {
-      this.endSession(e);
+      this.endSessionOf(pair, e);
       return null;
     }
     // Logged out or signed in anew meanwhile: the refreshed pair must not bring the old session back.
-    if (this.session?.refreshToken !== pair.refreshToken) return null;
+    if (!this.isCurrent(pair)) return null;
     log(LOG, 'Got new tokens');
     this._storeAuthKeys(next);
     this.prepareInterceptors(next);
@@ -226,7 +226,19 @@ export class AuthService {
     return this.http.request(config);
   }
 
-  private endSession(cause: unknown): void {
+  private isCurrent(pair: AuthModel): boolean {
+    return this.session?.refreshToken === pair.refreshToken;
+  }
+
+  /**
+   * Ends the session that `pair` belongs to. A session that has ended meanwhile (a logout, a new
+   * login) is left alone: a late failure of the old one must not end the new one.
+   */
+  private endSessionOf(pair: AuthModel, cause: unknown): void {
+    if (!this.isCurrent(pair)) {
+      log(LOG, `Ignored for an ended session: ${describeError(cause)}`);
+      return;
+    }
     log(LOG, describeError(cause));
     this.removeInterceptors();
     this._clearAuthKeys().catch(() => log(LOG, 'Deleting the tokens failed'));

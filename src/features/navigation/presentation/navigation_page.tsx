@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { retryableLazy } from '../../../core/lazy/retryable_lazy';
 import { AuthBloc, Unauthenticated } from '../../../bloc/auth/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { VeskoColorHelper } from '../../../core/utils/helpers/vesko_color_helper';
@@ -12,7 +13,9 @@ import { SquareButton } from '../../../shared_widgets/square_button';
 import { NavigationPageBloc } from '../bloc/navigation_page_bloc';
 import { NavigationPageItemTappedEvent } from '../bloc/navigation_page_event';
 import { EmptyTabPage } from './empty_tab_page';
+import { LoadFailureBoundary } from '../../../shared_widgets/load_failure_boundary';
 import { tabOf } from './navigation_tabs';
+import { useSingleMainLandmark } from './use_single_main_landmark';
 import { initialSearchState, searchReducer } from './search_state';
 import { TabPage } from './tab_pages';
 import { CustomNavigationBarWidget } from './widgets/custom_navigation_bar_widget';
@@ -22,9 +25,9 @@ import { NavigationTabAction } from './widgets/navigation_tab_action';
 import './navigation_page.css';
 
 // The drawer is not part of the first screen.
-const MenuPage = lazy(async () => ({
-  default: (await import('../../menu/presentation/pages/menu_page')).MenuPage,
-}));
+const MenuPage = retryableLazy(
+  async () => (await import('../../menu/presentation/pages/menu_page')).MenuPage,
+);
 
 const CONTENT_ID = 'navigation-page-content';
 
@@ -36,6 +39,8 @@ export function NavigationPage(): ReactNode {
   const state = useBlocState(bloc);
   const [search, dispatch] = useReducer(searchReducer, initialSearchState);
   const inputRef = useRef<HTMLInputElement>(null);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useSingleMainLandmark(contentRef);
 
   // Every shell state, also a repeated tap, empties the search; an open field stays open.
   useBlocListener(bloc, () => dispatch({ type: 'reset' }));
@@ -73,21 +78,22 @@ export function NavigationPage(): ReactNode {
   return (
     <IonPage className="navigation-page">
       <NavigationDrawer contentId={CONTENT_ID} pageColor={VeskoColorHelper.colorFrom(index)}>
-        <Suspense fallback={null}>
+        <LoadFailureBoundary>
           <MenuPage pageColor={VeskoColorHelper.colorFrom(index)} />
-        </Suspense>
+        </LoadFailureBoundary>
       </NavigationDrawer>
       <div id={CONTENT_ID} className="ion-page">
         {buildAppBar(actions, tab ? tr(tab.titleKey) : '', { leading: menuButton })}
         <IonContent
+          ref={contentRef}
           scrollY={false}
           className="navigation-page__content"
           style={cssVars({ '--background': theme.primary100 })}
         >
           <div key={index} className="navigation-page__body">
-            <Suspense fallback={<EmptyTabPage />}>
+            <LoadFailureBoundary fallback={<EmptyTabPage />}>
               {tab ? <TabPage name={tab.page} searchText={search.searchText} /> : <EmptyTabPage />}
-            </Suspense>
+            </LoadFailureBoundary>
           </div>
           <NavigationSearchField
             shown={search.shown}

@@ -1,13 +1,13 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { retryableLazy } from '../../../core/lazy/retryable_lazy';
 import { EmptyTabPage } from './empty_tab_page';
 
 export type TabPageName = 'topics' | 'games' | 'podcasts' | 'support' | 'radar';
 
 // Each tab's code loads when the tab is first shown, so none of it weighs on the first screen.
-function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+// A tab whose code fails to load shows a message with a retry (the shell's load boundary).
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return retryableLazy(load);
 }
 
 const TopicsTab = lazyPage<{ searchText: string }>(() =>

@@ -5,7 +5,6 @@ import appLogo from '../../../assets/images/vesko_app_logo.png';
 import { BlocProvider, useBlocListener } from '../../../core/bloc/react';
 import { navigatorKey } from '../../../config/routes/navigator';
 import { Loaded, StartLoadingEvent, StartPageBloc } from '../bloc/start_page_bloc';
-import { sl } from '../../../injection_container';
 import { bootSplashShowing } from './boot_splash';
 import './start_page.css';
 
@@ -14,9 +13,6 @@ export function StartPage(): ReactNode {
   // Under the page's own splash this page is already faded in when it shows.
   const [underBootSplash] = useState(bootSplashShowing);
   useEffect(() => {
-    // The revocation hook: a lost session turns the app-wide login state signed-out.
-    const authBloc = sl.get('AuthBloc');
-    sl.get('AuthService').onAuthorizationRevoked = () => authBloc.onAuthorizationRevoked();
     bloc.add(new StartLoadingEvent());
     // Load the shell while the splash shows.
     void import('../../navigation/presentation/navigation_page');

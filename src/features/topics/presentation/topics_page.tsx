@@ -1,6 +1,8 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/react';
 import { tr } from '../../../core/localization';
+import { retryableLazy } from '../../../core/lazy/retryable_lazy';
+import { LoadFailureBoundary } from '../../../shared_widgets/load_failure_boundary';
 import { SegmentSelectorWidget } from '../../../shared_widgets/segment_selector_widget';
 import { ArticlesPageWrapperProvider } from '../../articles/presentation/pages/articles_page_wrapper_provider';
 import { TopicsPageBloc } from '../bloc/topics_page_bloc';
@@ -10,9 +12,9 @@ import { useHorizontalSwipe } from './use_horizontal_swipe';
 import './topics_page.css';
 
 // The feed's slider and media load only when the feed is first shown.
-const FeedPage = lazy(async () => ({
-  default: (await import('../../feed/presentation/pages/feed_page')).FeedPage,
-}));
+const FeedPage = retryableLazy(
+  async () => (await import('../../feed/presentation/pages/feed_page')).FeedPage,
+);
 
 /** The first tab: articles and the feed, switched by the selector or a swipe, both searched by the shell's text. */
 export function TopicsPage(props: { searchText: string }): ReactNode {
@@ -34,9 +36,9 @@ export function TopicsPage(props: { searchText: string }): ReactNode {
   if (state instanceof NavigatedToArticles) list = <ArticlesPageWrapperProvider searchText={searchText} />;
   else if (state instanceof NavigatedToFeed) {
     list = (
-      <Suspense fallback={<div className="topics-page__pending" />}>
+      <LoadFailureBoundary fallback={<div className="topics-page__pending" />}>
         <FeedPage searchText={searchText} />
-      </Suspense>
+      </LoadFailureBoundary>
     );
   }
 

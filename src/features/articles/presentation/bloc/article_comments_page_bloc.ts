@@ -1,7 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { describeError } from '../../../../core/network/rest_client';
-import { log } from '../../../../core/utils/log';
-import { sortNewestFirst } from '../../domain/comment_order';
+import type { CommentEntity } from '../../domain/entities/comment_entity';
 import type { ArticleUseCases } from '../../domain/usecases/article_use_cases';
 import {
   type ArticleCommentsPageEvent,
@@ -15,35 +12,25 @@ import {
   Initial,
   Loading,
 } from './article_comments_page_state';
+import { CommentListHolder } from './comment_state_holders';
 
 /** The comments of one article, newest first. */
-export class ArticleCommentsPageBloc extends Bloc<ArticleCommentsPageEvent, ArticleCommentsPageState> {
-  constructor(
-    private readonly _articleId: string,
-    private readonly _useCases: ArticleUseCases,
-  ) {
-    super(new Initial());
-    const handler = (e: ArticleCommentsPageEvent, emit: Emitter<ArticleCommentsPageState>) =>
-      this._handleArticlesPageLoadOrRefreshEvent(e, emit);
-    this.on(ArticleCommentsPageLoadEvent, handler);
-    this.on(ArticleCommentsPageRefreshEvent, handler);
-  }
-
-  protected override equals(a: ArticleCommentsPageState, b: ArticleCommentsPageState): boolean {
-    return a.equals(b);
-  }
-
-  private async _handleArticlesPageLoadOrRefreshEvent(
-    event: ArticleCommentsPageEvent,
-    emit: Emitter<ArticleCommentsPageState>,
-  ): Promise<void> {
-    if (event instanceof ArticleCommentsPageLoadEvent) emit(new Loading());
-    try {
-      const comments = await this._useCases.getCommentsForArticleId(this._articleId);
-      emit(new CommentsLoaded(sortNewestFirst(comments)));
-    } catch (e) {
-      log('ArticleCommentsPageBloc', describeError(e));
-      emit(new CommentsLoadedError());
-    }
+export class ArticleCommentsPageBloc extends CommentListHolder<
+  ArticleCommentsPageEvent,
+  ArticleCommentsPageState,
+  CommentEntity
+> {
+  constructor(articleId: string, useCases: ArticleUseCases) {
+    super(new Initial(), 'ArticleCommentsPageBloc', () => useCases.getCommentsForArticleId(articleId), {
+      loading: () => new Loading(),
+      loaded: (comments) => new CommentsLoaded(comments),
+      error: () => new CommentsLoadedError(),
+    });
+    this.on(ArticleCommentsPageLoadEvent, (_, emit) =>
+      this._handleArticlesPageLoadOrRefreshEvent(true, emit),
+    );
+    this.on(ArticleCommentsPageRefreshEvent, (_, emit) =>
+      this._handleArticlesPageLoadOrRefreshEvent(false, emit),
+    );
   }
 }

@@ -16,16 +16,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The sheet of article 7 without comments, whose sends wait until `finishSend`. */
+function openSheetWithHeldSend() {
+  let finish: () => void = () => {};
+  const useCases = {
+    getCommentsForArticleId: vi.fn(async () => []),
+    addComment: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+    deleteComment: vi.fn(async () => undefined),
+  };
+  sl.registerFactory('ArticleUseCases', () => useCases as Partial<ArticleUseCases> as ArticleUseCases);
+  render(<ArticleCommentsPage articleId="7" user={user} />);
+  return { useCases, finishSend: () => finish() };
+}
+
 describe('ArticleCommentsPage', () => {
   it('sends a double tap once, exactly as typed, then empties the field and reloads the list', async () => {
-    let finishSend: () => void = () => {};
-    const useCases = {
-      getCommentsForArticleId: vi.fn(async () => []),
-      addComment: vi.fn(() => new Promise<void>((resolve) => (finishSend = resolve))),
-      deleteComment: vi.fn(async () => undefined),
-    };
-    sl.registerFactory('ArticleUseCases', () => useCases as Partial<ArticleUseCases> as ArticleUseCases);
-    render(<ArticleCommentsPage articleId="7" user={user} />);
+    const { useCases, finishSend } = openSheetWithHeldSend();
     expect(await screen.findByText('Noch keine Kommentare')).toBeInTheDocument();
 
     const field = screen.getByLabelText('Kommentar hinzufügen');
@@ -41,5 +47,27 @@ describe('ArticleCommentsPage', () => {
     await waitFor(() => expect(field).toHaveValue(''));
     expect(useCases.getCommentsForArticleId).toHaveBeenCalledTimes(2);
     expect(screen.queryByLabelText('Kommentar senden')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['keeps text typed during a send', ' Moin', ' Moin und tschüss', ' Moin und tschüss'],
+    ['empties the field that still holds the sent text', 'Moin', 'Moin', ''],
+  ])('%s', async (_n, first, typed, after) => {
+    const { useCases, finishSend } = openSheetWithHeldSend();
+    await screen.findByText('Noch keine Kommentare');
+    const field = screen.getByLabelText('Kommentar hinzufügen');
+    await userEvent.type(field, first);
+    await userEvent.click(screen.getByLabelText('Kommentar senden'));
+    expect(screen.getByLabelText('Kommentar senden')).toBeDisabled();
+
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    // A tap on the disabled button during the send posts nothing.
+    await userEvent.click(screen.getByLabelText('Kommentar senden'));
+    expect(useCases.addComment).toHaveBeenCalledTimes(1);
+
+    await act(async () => finishSend());
+    await waitFor(() => expect(useCases.getCommentsForArticleId).toHaveBeenCalledTimes(2));
+    expect(field).toHaveValue(after);
   });
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { sl } from '../../../../injection_container';
 import type { UserModel } from '../../../user/data/models/user_model';
 import { AddComment } from '../bloc/article_add_comment_event';
-import { type ArticleAddCommentState, SendingSuccess } from '../bloc/article_add_comment_state';
+import { type ArticleAddCommentState, Sending, SendingSuccess } from '../bloc/article_add_comment_state';
 import { ArticlAddCommentBloc } from '../bloc/article_add_comment_bloc';
 import { ArticleCommentsPageBloc } from '../bloc/article_comments_page_bloc';
 import {
@@ -52,6 +52,7 @@ export function ArticleCommentsPage(props: ArticleCommentsPageProps): ReactNode 
         send: (text) => add.add(new AddComment(text)),
         deleteComment: (id) => remove.add(new DeleteComment(id)),
         view: listView,
+        isSending: (s) => s instanceof Sending,
         isSent: (s) => s instanceof SendingSuccess,
         isDeleted: (s) => s instanceof DeleteSuccess,
         loadedCount: (s) => (s instanceof CommentsLoaded ? s.comments.length : null),

@@ -78,6 +78,7 @@ export function ArticlesPage(props: { searchText: string }): ReactNode {
                   article={article}
                   onTap={() => openDetail(article)}
                   onCommentsTap={() => openComments(article)}
+                  eager={index === 0}
                 />
               </div>
             )}

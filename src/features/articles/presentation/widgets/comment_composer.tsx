@@ -11,6 +11,8 @@ import './comment_composer.css';
 export interface CommentComposerProps {
   user: UserModel;
   text: string;
+  /** While a send runs the send button stays visible but disabled. */
+  sending: boolean;
   onTextChange: (text: string) => void;
   /** Sends the text as it stands; called only while it is more than blanks. */
   onSend: () => void;
@@ -19,7 +21,7 @@ export interface CommentComposerProps {
 
 /** The signed-in user's avatar and the comment field with its send button. */
 export function CommentComposer(props: CommentComposerProps): ReactNode {
-  const { user, text, onTextChange, onSend, inputRef } = props;
+  const { user, text, sending, onTextChange, onSend, inputRef } = props;
   const label = tr('Kommentar hinzufügen');
   return (
     <div className="comment-composer">
@@ -42,6 +44,7 @@ export function CommentComposer(props: CommentComposerProps): ReactNode {
             type="button"
             className="comment-composer__send"
             aria-label={tr('comment_send')}
+            disabled={sending}
             onClick={() => {
               inputRef.current?.blur();
               onSend();

@@ -19,6 +19,7 @@ export interface CommentSheetBlocs<L, A, R> {
   send(text: string): void;
   deleteComment(id: number): void;
   view(state: L): CommentListView;
+  isSending(state: A): boolean;
   isSent(state: A): boolean;
   isDeleted(state: R): boolean;
   /** The number of loaded comments, or null for a state that is not a loaded list. */
@@ -34,7 +35,10 @@ export function CommentSheet<L, A, R>(props: {
   const { blocs, user, onLoaded } = props;
   const state = useBlocState(blocs.list);
   const list = useMemo(() => blocs.view(state), [blocs, state]);
+  const sending = blocs.isSending(useBlocState(blocs.add));
   const [text, setText] = useState('');
+  // What the running send carries: its success empties the field only if that is still the text.
+  const sentText = useRef<string | null>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const listRef = useRef<VirtuosoHandle>(null);
   const confirmDelete = useDeleteCommentAlert();
@@ -53,7 +57,9 @@ export function CommentSheet<L, A, R>(props: {
   });
   useBlocListener(blocs.add, (s) => {
     if (!blocs.isSent(s)) return;
-    setText('');
+    const sent = sentText.current;
+    sentText.current = null;
+    setText((current) => (current === sent ? '' : current));
     inputRef.current?.blur();
     blocs.refresh();
   });
@@ -70,7 +76,12 @@ export function CommentSheet<L, A, R>(props: {
       user={user}
       text={text}
       onTextChange={setText}
-      onSend={() => blocs.send(text)}
+      sending={sending}
+      onSend={() => {
+        if (sending) return;
+        sentText.current = text;
+        blocs.send(text);
+      }}
       onDelete={(c) => confirmDelete(() => blocs.deleteComment(c.id))}
       listRef={listRef}
       inputRef={inputRef}

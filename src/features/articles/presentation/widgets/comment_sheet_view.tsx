@@ -20,6 +20,8 @@ export interface CommentSheetViewProps {
   list: CommentListView;
   user: UserModel;
   text: string;
+  /** A send is under way: the send button is disabled meanwhile. */
+  sending: boolean;
   onTextChange: (text: string) => void;
   onSend: () => void;
   onDelete: (comment: CommentEntity) => void;
@@ -29,7 +31,7 @@ export interface CommentSheetViewProps {
 
 /** The comment sheet's content: title, the comments newest first and the composer. */
 export function CommentSheetView(props: CommentSheetViewProps): ReactNode {
-  const { list, user, text, onTextChange, onSend, onDelete, listRef, inputRef } = props;
+  const { list, user, text, sending, onTextChange, onSend, onDelete, listRef, inputRef } = props;
   // A tap that no control takes puts the keyboard away.
   const onClick = (e: MouseEvent) => {
     if (!(e.target instanceof Element) || e.target.closest('textarea, button')) return;
@@ -46,6 +48,7 @@ export function CommentSheetView(props: CommentSheetViewProps): ReactNode {
       <CommentComposer
         user={user}
         text={text}
+        sending={sending}
         onTextChange={onTextChange}
         onSend={onSend}
         inputRef={inputRef}

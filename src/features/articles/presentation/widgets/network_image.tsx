@@ -11,13 +11,15 @@ export interface NetworkImageProps {
   placeholder: ReactNode;
   className?: string;
   imgClassName?: string;
+  /** Load at once with high priority (an image of the first screen); otherwise when it nears the screen. */
+  eager?: boolean;
 }
 
 type Status = 'loading' | 'loaded' | 'error';
 
 /** An image from the network with a placeholder while it loads and the error icon when it fails. */
 export function NetworkImage(props: NetworkImageProps): ReactNode {
-  const { url, placeholder, className, imgClassName } = props;
+  const { url, placeholder, className, imgClassName, eager = false } = props;
   const src = safeHttpUrl(url);
   const [state, setState] = useState<{ src: string | null; status: Status }>({ src, status: 'loading' });
   // A new URL starts over.
@@ -31,7 +33,8 @@ export function NetworkImage(props: NetworkImageProps): ReactNode {
           className={['vesko-network-image__img', imgClassName].filter(Boolean).join(' ')}
           src={src}
           alt=""
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : 'auto'}
           decoding="async"
           draggable={false}
           data-status={status}

@@ -1,8 +1,15 @@
 import { useIonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { tr } from '../../../../core/localization';
 import './comment_sheet_modal.css';
 
 const HEIGHT = 0.7;
+
+// Ionic names the drag handle in English, inside its shadow root.
+function nameSheetHandle(modal: EventTarget | null): void {
+  if (!(modal instanceof HTMLElement)) return;
+  modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', tr('sheet_handle_label'));
+}
 
 function SheetContent(props: { content: ReactNode }): ReactNode {
   return props.content;
@@ -32,6 +39,9 @@ export function useCommentSheet(): (content: ReactNode, onClosed: () => void) =>
         expandToScroll: false,
         handle: true,
         cssClass: 'vesko-comment-sheet-modal',
+        // Named by its title for screen readers.
+        htmlAttributes: { 'aria-label': 'Kommentare' },
+        onWillPresent: (e) => nameSheetHandle(e.target),
         onDidDismiss: () => {
           open.current = false;
           setContent(null);

@@ -1,7 +1,5 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { describeError } from '../../../../core/network/rest_client';
-import { log } from '../../../../core/utils/log';
-import { sortNewestFirst } from '../../../articles/domain/comment_order';
+import type { CommentModel } from '../../../articles/data/models/comment_model';
+import { CommentListHolder } from '../../../articles/presentation/bloc/comment_state_holders';
 import type { FeedApiService } from '../../data/feed_api_service';
 import {
   type FeedCommentsPageEvent,
@@ -16,30 +14,21 @@ import {
   Loading,
 } from './feed_comments_page_state';
 
-/** The comments of one feed post, newest first. */
-export class FeedCommentsPageBloc extends Bloc<FeedCommentsPageEvent, FeedCommentsPageState> {
-  constructor(
-    private readonly _feedId: string,
-    private readonly _feedApi: FeedApiService,
-  ) {
-    super(new Initial());
-    const handler = (e: FeedCommentsPageEvent, emit: Emitter<FeedCommentsPageState>) =>
-      this._handleArticlesPageLoadOrRefreshEvent(e, emit);
-    this.on(FeedCommentsPageLoadEvent, handler);
-    this.on(FeedCommentsPageRefreshEvent, handler);
-  }
-
-  private async _handleArticlesPageLoadOrRefreshEvent(
-    event: FeedCommentsPageEvent,
-    emit: Emitter<FeedCommentsPageState>,
-  ): Promise<void> {
-    if (event instanceof FeedCommentsPageLoadEvent) emit(new Loading());
-    try {
-      const result = await this._feedApi.getFeedComments(this._feedId);
-      emit(new CommentsLoaded(sortNewestFirst([...result.data])));
-    } catch (e) {
-      log('FeedCommentsPageBloc', describeError(e));
-      emit(new CommentsLoadedError());
-    }
+/** The comments of one feed post, newest first, as decoded. */
+export class FeedCommentsPageBloc extends CommentListHolder<
+  FeedCommentsPageEvent,
+  FeedCommentsPageState,
+  CommentModel
+> {
+  constructor(feedId: string, feedApi: FeedApiService) {
+    super(new Initial(), 'FeedCommentsPageBloc', async () => (await feedApi.getFeedComments(feedId)).data, {
+      loading: () => new Loading(),
+      loaded: (comments) => new CommentsLoaded(comments),
+      error: () => new CommentsLoadedError(),
+    });
+    this.on(FeedCommentsPageLoadEvent, (_, emit) => this._handleArticlesPageLoadOrRefreshEvent(true, emit));
+    this.on(FeedCommentsPageRefreshEvent, (_, emit) =>
+      this._handleArticlesPageLoadOrRefreshEvent(false, emit),
+    );
   }
 }

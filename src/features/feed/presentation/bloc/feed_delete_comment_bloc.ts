@@ -1,6 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { describeError } from '../../../../core/network/rest_client';
-import { log } from '../../../../core/utils/log';
+import { DeleteCommentHolder } from '../../../articles/presentation/bloc/comment_state_holders';
 import type { FeedApiService } from '../../data/feed_api_service';
 import { DeleteComment, type FeedDeleteCommentEvent } from './feed_delete_comment_event';
 import {
@@ -12,26 +10,23 @@ import {
 } from './feed_delete_comment_state';
 
 /** Deletes one of the user's comments on a feed post. */
-export class FeedDeleteCommentBloc extends Bloc<FeedDeleteCommentEvent, FeedDeleteCommentState> {
-  constructor(
-    private readonly _feedId: string,
-    private readonly _feedApi: FeedApiService,
-  ) {
-    super(new Initial());
-    this.on(DeleteComment, (e, emit) => this._handleDeleteComment(e, emit));
-  }
-
-  private async _handleDeleteComment(
-    event: DeleteComment,
-    emit: Emitter<FeedDeleteCommentState>,
-  ): Promise<void> {
-    emit(new DeleteSending());
-    try {
-      await this._feedApi.deleteComment(this._feedId, event.id);
-      emit(new DeleteSuccess());
-    } catch (e) {
-      log('FeedDeleteCommentBloc', describeError(e));
-      emit(new DeleteError());
-    }
+export class FeedDeleteCommentBloc extends DeleteCommentHolder<
+  FeedDeleteCommentEvent,
+  FeedDeleteCommentState
+> {
+  constructor(feedId: string, feedApi: FeedApiService) {
+    super(
+      new Initial(),
+      'FeedDeleteCommentBloc',
+      async (id) => {
+        await feedApi.deleteComment(feedId, id);
+      },
+      {
+        running: () => new DeleteSending(),
+        success: () => new DeleteSuccess(),
+        error: () => new DeleteError(),
+      },
+    );
+    this.on(DeleteComment, (e, emit) => this._handleDeleteComment(e.id, emit));
   }
 }

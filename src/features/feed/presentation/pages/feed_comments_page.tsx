@@ -5,7 +5,7 @@ import type { CommentListView } from '../../../articles/presentation/widgets/com
 import type { UserModel } from '../../../user/data/models/user_model';
 import { FeedAddCommentBloc } from '../bloc/feed_add_comment_bloc';
 import { AddComment } from '../bloc/feed_add_comment_event';
-import { type FeedAddCommentState, SendingSuccess } from '../bloc/feed_add_comment_state';
+import { type FeedAddCommentState, Sending, SendingSuccess } from '../bloc/feed_add_comment_state';
 import { FeedCommentsPageBloc } from '../bloc/feed_comments_page_bloc';
 import { FeedCommentsPageLoadEvent, FeedCommentsPageRefreshEvent } from '../bloc/feed_comments_page_event';
 import {
@@ -44,6 +44,7 @@ export function FeedCommentsPage(props: { feedId: string; user: UserModel }): Re
         send: (text) => add.add(new AddComment(text)),
         deleteComment: (id) => remove.add(new DeleteComment(id)),
         view: listView,
+        isSending: (s) => s instanceof Sending,
         isSent: (s) => s instanceof SendingSuccess,
         isDeleted: (s) => s instanceof DeleteSuccess,
         loadedCount: (s) => (s instanceof CommentsLoaded ? s.comments.length : null),

@@ -1,3 +1,4 @@
+import { tr } from '../../../../core/localization';
 import type { ReactNode } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { relativeTime } from '../../../../core/utils/relative_time';
@@ -36,6 +37,7 @@ export function FeedItemWidget(props: FeedItemWidgetProps): ReactNode {
           className="feed-item__media feed-item__media--video ion-activatable"
           role="button"
           tabIndex={0}
+          aria-label={tr('feed_play_video')}
           onClick={onVideoTap}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {

@@ -39,8 +39,9 @@ function VideoThumbnail(props: { url: string }): ReactNode {
         imgClassName="feed-media__thumbnail-img"
         placeholder={<ShimmerPlaceholder height="30vh" iconSize="25vh" />}
       />
-      {/* Without an action of its own: drawn dimmed, the tap goes to the post's medium. */}
-      <div className={`feed-media__play ${fadeInClass}`}>
+      {/* Without an action of its own: drawn dimmed, the tap goes to the post's medium, which is
+          the one named control; the button is decoration, hidden from screen readers and focus. */}
+      <div className={`feed-media__play ${fadeInClass}`} aria-hidden="true" inert>
         <SquareButton
           color={theme.primaryDark50}
           iconColor="#ffffff"

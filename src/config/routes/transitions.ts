@@ -1,0 +1,47 @@
+import { createAnimation, type Animation, type AnimationBuilder } from '@ionic/core/components';
+
+export const FADE_MS = 800;
+const FULL_SCREEN_MS = 300;
+
+interface TransitionOptions {
+  enteringEl: Element;
+  leavingEl?: Element;
+  direction?: string;
+}
+
+// Ionic runs a route's builder for its push and again, with direction "back", for its pop; the
+// page moves in on the push and out the same way on the pop.
+function routeTransition(
+  duration: number,
+  easing: string,
+  move: (page: Animation, inward: boolean) => Animation,
+): AnimationBuilder {
+  return (_base, opts: TransitionOptions) => {
+    const root = createAnimation().duration(duration).easing(easing);
+    const entering = createAnimation().addElement(opts.enteringEl).beforeRemoveClass('ion-page-invisible');
+    if (opts.direction === 'back') {
+      root.addAnimation(entering);
+      if (opts.leavingEl) root.addAnimation(move(createAnimation().addElement(opts.leavingEl), false));
+    } else {
+      root.addAnimation(move(entering, true));
+    }
+    return root;
+  };
+}
+
+/** The fade routes: the page fades in over 800 ms, linearly. */
+export const fadeTransition = routeTransition(FADE_MS, 'linear', (page, inward) =>
+  page.fromTo('opacity', inward ? '0' : '1', inward ? '1' : '0'),
+);
+
+/** The full-screen routes: the page comes up from the bottom edge, as a full-screen dialog does. */
+export const fullScreenTransition = routeTransition(
+  FULL_SCREEN_MS,
+  'cubic-bezier(0.2, 0, 0, 1)',
+  (page, inward) =>
+    page.fromTo(
+      'transform',
+      inward ? 'translateY(100%)' : 'translateY(0)',
+      inward ? 'translateY(0)' : 'translateY(100%)',
+    ),
+);
