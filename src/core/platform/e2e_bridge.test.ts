@@ -14,10 +14,17 @@ import { BrowserPreferences } from './preferences_browser';
 import type { RemoteMessage } from './push_messaging';
 import { BrowserPushMessaging, E2E_PUSH_TOKEN } from './push_messaging_browser';
 import { BrowserSecureStorage } from './secure_storage_browser';
+import { BrowserForegroundLocation } from './foreground_location_browser';
+import { BrowserMapsApp } from './maps_app_browser';
+import { OpenedLog } from './opened_log';
+import { BrowserPermissions } from './permissions_browser';
+import { BrowserShareSheet } from './share_sheet_browser';
+import { BrowserUrlOpener } from './url_opener_browser';
 
 const E2E_OPTIONS = { token: E2E_PUSH_TOKEN, launch: (): unknown => window.__veskoLaunchPush };
 
 function browserPlatform(e2e: boolean): Platform {
+  const opened = new OpenedLog();
   return {
     secureStorage: new BrowserSecureStorage(indexedDB, `bridge_test_${Math.random()}`),
     preferences: new BrowserPreferences(),
@@ -29,6 +36,11 @@ function browserPlatform(e2e: boolean): Platform {
     lifecycle: new BrowserAppLifecycle(),
     deepLinks: new BrowserDeepLinks(),
     packageInfo: new BrowserPackageInfo(),
+    urlOpener: new BrowserUrlOpener(opened, true),
+    shareSheet: new BrowserShareSheet(opened, true),
+    mapsApp: new BrowserMapsApp(opened, true),
+    location: new BrowserForegroundLocation(),
+    permissions: new BrowserPermissions(),
   };
 }
 

@@ -4,9 +4,11 @@ import { BrowserAppLifecycle } from './app_lifecycle_browser';
 import { BrowserCrashReporting } from './crash_reporting_browser';
 import { BrowserDeepLinks } from './deep_links_browser';
 import type { E2eLifecycleInput, VeskoE2eBridge } from './e2e_bridge_api';
+import { BrowserPermissions } from './permissions_browser';
 import type { Platform } from './platform';
 import { BrowserPushMessaging } from './push_messaging_browser';
 import { toRemoteMessage } from './remote_message';
+import { BrowserUrlOpener } from './url_opener_browser';
 
 const ACCESS_TOKEN_KEY = 'login_access_token';
 const REFRESH_TOKEN_KEY = 'login_refresh_token';
@@ -31,6 +33,8 @@ export function installE2eBridge(p: Platform): VeskoE2eBridge {
   const deepLinks = requireAdapter(p.deepLinks, BrowserDeepLinks, 'deep links');
   const analytics = requireAdapter(p.analytics, BrowserAnalytics, 'analytics');
   const crashes = requireAdapter(p.crashReporting, BrowserCrashReporting, 'crash reporting');
+  const opened = requireAdapter(p.urlOpener, BrowserUrlOpener, 'URL opener').openedLog;
+  const permissions = requireAdapter(p.permissions, BrowserPermissions, 'permissions');
   const storage = p.secureStorage;
 
   const deliverLifecycle = (state: E2eLifecycleInput): void => {
@@ -63,6 +67,8 @@ export function installE2eBridge(p: Platform): VeskoE2eBridge {
     analyticsEvents: () => analytics.records.map((r) => ({ name: r.name, params: { ...r.params } })),
     crashes: () => crashes.records.map((r) => ({ ...r })),
     readSecure: (key) => storage.read(textSchema.parse(key)),
+    openedUrls: () => opened.records.map((r) => ({ ...r })),
+    settingsOpened: () => permissions.settingsOpened,
   };
   window.__vesko = bridge;
   return bridge;

@@ -1,6 +1,7 @@
 import type { AnalyticsRecord } from './analytics_browser';
 import type { AppLifecycleState } from './app_lifecycle';
 import type { CrashRecord } from './crash_reporting_browser';
+import type { OpenedRecord } from './opened_log';
 
 /** `pause` and `resume` stand for what hiding and showing the page deliver. */
 export type E2eLifecycleInput = AppLifecycleState | 'pause' | 'resume';
@@ -24,6 +25,10 @@ export interface VeskoE2eBridge {
   analyticsEvents(): AnalyticsRecord[];
   crashes(): CrashRecord[];
   readSecure(key: string): Promise<string | null>;
+  /** Links, maps places (as geo: URIs) and shares handed outside the app, oldest first. */
+  openedUrls(): OpenedRecord[];
+  /** How often the app's page in the system settings was asked for. */
+  settingsOpened(): number;
   /** The app-wide login state's class, filled in by start-up once the app exists. */
   authState(): string;
 }

@@ -4,10 +4,15 @@ import type { AppLifecycle } from './app_lifecycle';
 import type { CrashReporting } from './crash_reporting';
 import type { DeepLinks } from './deep_links';
 import type { FirebaseCore } from './firebase_core';
+import type { ForegroundLocation } from './foreground_location';
+import type { MapsApp } from './maps_app';
 import type { PackageInfoSource } from './package_info';
+import type { Permissions } from './permissions';
 import type { Preferences } from './preferences';
 import type { PushMessaging } from './push_messaging';
 import type { SecureStorage } from './secure_storage';
+import type { ShareSheet } from './share_sheet';
+import type { UrlOpener } from './url_opener';
 
 /** Every platform interface the app uses, picked once at start-up (native or browser). */
 export interface Platform {
@@ -21,6 +26,11 @@ export interface Platform {
   lifecycle: AppLifecycle;
   deepLinks: DeepLinks;
   packageInfo: PackageInfoSource;
+  urlOpener: UrlOpener;
+  shareSheet: ShareSheet;
+  mapsApp: MapsApp;
+  location: ForegroundLocation;
+  permissions: Permissions;
 }
 
 let current: Platform | null = null;

@@ -13,8 +13,15 @@ import { BrowserDeepLinks } from './deep_links_browser';
 import { NativeDeepLinks } from './deep_links_native';
 import { BrowserFirebaseCore } from './firebase_core_browser';
 import { NativeFirebaseCore } from './firebase_core_native';
+import { BrowserForegroundLocation } from './foreground_location_browser';
+import { NativeForegroundLocation } from './foreground_location_native';
+import { BrowserMapsApp } from './maps_app_browser';
+import { NativeMapsApp } from './maps_app_native';
+import { OpenedLog } from './opened_log';
 import { BrowserPackageInfo } from './package_info_browser';
 import { NativePackageInfo } from './package_info_native';
+import { BrowserPermissions } from './permissions_browser';
+import { NativePermissions } from './permissions_native';
 import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences_browser';
 import { NativePreferences } from './preferences_native';
@@ -22,6 +29,10 @@ import { BrowserPushMessaging, E2E_PUSH_TOKEN } from './push_messaging_browser';
 import { NativePushMessaging } from './push_messaging_native';
 import { BrowserSecureStorage } from './secure_storage_browser';
 import { NativeSecureStorage } from './secure_storage_native';
+import { BrowserShareSheet } from './share_sheet_browser';
+import { NativeShareSheet } from './share_sheet_native';
+import { BrowserUrlOpener } from './url_opener_browser';
+import { NativeUrlOpener } from './url_opener_native';
 
 // Web App Check needs a reCAPTCHA v3 site key, read from the same Firebase configuration JSON.
 const siteKeySchema = z.object({ appCheckSiteKey: z.string().min(1) });
@@ -43,11 +54,19 @@ export function createNativePlatform(): Platform {
     lifecycle: new NativeAppLifecycle(),
     deepLinks: new NativeDeepLinks(),
     packageInfo: new NativePackageInfo(),
+    urlOpener: new NativeUrlOpener(),
+    shareSheet: new NativeShareSheet(),
+    mapsApp: new NativeMapsApp(),
+    location: new NativeForegroundLocation(),
+    permissions: new NativePermissions(),
   };
 }
 
 export function createBrowserPlatform(): Platform {
   const config = settings.firebase;
+  const opened = new OpenedLog();
+  // End-to-end builds record what leaves the app instead of opening it.
+  const recordOnly = import.meta.env.VITE_E2E === '1';
   return {
     secureStorage: new BrowserSecureStorage(),
     preferences: new BrowserPreferences(),
@@ -66,6 +85,11 @@ export function createBrowserPlatform(): Platform {
     lifecycle: new BrowserAppLifecycle(),
     deepLinks: new BrowserDeepLinks(),
     packageInfo: new BrowserPackageInfo(),
+    urlOpener: new BrowserUrlOpener(opened, recordOnly),
+    shareSheet: new BrowserShareSheet(opened, recordOnly),
+    mapsApp: new BrowserMapsApp(opened, recordOnly),
+    location: new BrowserForegroundLocation(),
+    permissions: new BrowserPermissions(),
   };
 }
 

@@ -9,6 +9,11 @@ import { FakePackageInfo } from './fake_package_info';
 import { FakePreferences } from './fake_preferences';
 import { FakePushMessaging } from './fake_push_messaging';
 import { FakeSecureStorage } from './fake_secure_storage';
+import { FakeForegroundLocation } from './fake_foreground_location';
+import { FakeMapsApp } from './fake_maps_app';
+import { FakePermissions } from './fake_permissions';
+import { FakeShareSheet } from './fake_share_sheet';
+import { FakeUrlOpener } from './fake_url_opener';
 
 export { FakeAnalytics } from './fake_analytics';
 export { FakeAppAttestation } from './fake_app_attestation';
@@ -20,6 +25,11 @@ export { FakePackageInfo } from './fake_package_info';
 export { FakePreferences } from './fake_preferences';
 export { FakePushMessaging, type TopicCall } from './fake_push_messaging';
 export { FakeSecureStorage } from './fake_secure_storage';
+export { FakeForegroundLocation } from './fake_foreground_location';
+export { FakeMapsApp } from './fake_maps_app';
+export { FakePermissions } from './fake_permissions';
+export { FakeShareSheet } from './fake_share_sheet';
+export { FakeUrlOpener } from './fake_url_opener';
 
 export interface FakePlatform extends Platform {
   secureStorage: FakeSecureStorage;
@@ -32,6 +42,11 @@ export interface FakePlatform extends Platform {
   lifecycle: FakeAppLifecycle;
   deepLinks: FakeDeepLinks;
   packageInfo: FakePackageInfo;
+  urlOpener: FakeUrlOpener;
+  shareSheet: FakeShareSheet;
+  mapsApp: FakeMapsApp;
+  location: FakeForegroundLocation;
+  permissions: FakePermissions;
 }
 
 /** A fresh set of in-memory platform doubles; hand it to setPlatform() where code reads platform(). */
@@ -47,5 +62,10 @@ export function createFakePlatform(): FakePlatform {
     lifecycle: new FakeAppLifecycle(),
     deepLinks: new FakeDeepLinks(),
     packageInfo: new FakePackageInfo(),
+    urlOpener: new FakeUrlOpener(),
+    shareSheet: new FakeShareSheet(),
+    mapsApp: new FakeMapsApp(),
+    location: new FakeForegroundLocation(),
+    permissions: new FakePermissions(),
   };
 }

@@ -1,0 +1,52 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export interface A11yOptions {
+  /** Selectors left out of the check altogether. */
+  exclude?: string[];
+  /** A rule left out for some elements only (colours the design fixes, say): the element or an ancestor matches. */
+  disableRulesFor?: { rule: string; selector: string }[];
+}
+
+/** Fails on every accessibility violation of impact serious or critical on the page as it is now. */
+export async function expectNoSeriousA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+  const scoped = options.disableRulesFor ?? [];
+  const report: string[] = [];
+  for (const v of results.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const selectors = scoped.filter((s) => s.rule === v.id).map((s) => s.selector);
+    for (const node of v.nodes) {
+      const target = node.target.map(String).join(' ');
+      if (selectors.length > 0 && (await insideAny(page, node.target.map(String), selectors))) continue;
+      report.push(`${v.id} (${v.impact}): ${target}`);
+    }
+  }
+  expect(report, 'accessibility violations').toEqual([]);
+}
+
+// axe names a node by a selector path of its own (frames and shadow roots one step each).
+async function insideAny(page: Page, path: string[], selectors: string[]): Promise<boolean> {
+  return page.evaluate(
+    ({ path, selectors }) => {
+      let root: Document | ShadowRoot = document;
+      let el: Element | null = null;
+      for (const step of path) {
+        el = root.querySelector(step);
+        if (!el) return false;
+        if (el.shadowRoot) root = el.shadowRoot;
+      }
+      if (!el) return false;
+      let cur: Element | null = el;
+      while (cur) {
+        if (selectors.some((s) => cur?.matches(s))) return true;
+        const parent: Node | null = cur.parentNode;
+        cur = parent instanceof ShadowRoot ? parent.host : parent instanceof Element ? parent : null;
+      }
+      return false;
+    },
+    { path, selectors },
+  );
+}
