@@ -17,6 +17,8 @@ import type { ArticleRepo } from './features/articles/domain/repositories/articl
 import { ArticleUseCases } from './features/articles/domain/usecases/article_use_cases';
 import { ArticlesPageBloc } from './features/articles/presentation/bloc/articles_page_bloc';
 import { FeedPageBloc } from './features/feed/presentation/bloc/feed_page_bloc';
+import { RadarPageBloc } from './features/radar/presentation/bloc/radar_page_bloc';
+import { PersonalRadarPageBloc } from './features/personal_radar/presentation/bloc/personal_radar_page_bloc';
 import { _SupportApiService, type SupportApiService } from './features/support/data/support_api_service';
 import { _LocationApiService, type LocationApiService } from './features/radar/data/location_api_service';
 import { _MatchesApiService, type MatchesApiService } from './features/radar/data/matches_api_service';
@@ -52,6 +54,8 @@ export interface Services {
   AuthService: AuthService;
   ArticlesPageBloc: ArticlesPageBloc;
   FeedPageBloc: FeedPageBloc;
+  RadarPageBloc: RadarPageBloc;
+  PersonalRadarPageBloc: PersonalRadarPageBloc;
   AuthBloc: AuthBloc;
 }
 
@@ -85,6 +89,11 @@ export async function initializeDependencies(): Promise<void> {
 
   sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));
   sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
+  sl.registerFactory(
+    'RadarPageBloc',
+    () => new RadarPageBloc(sl.get('LocationApiService'), sl.get('MatchesApiService')),
+  );
+  sl.registerFactory('PersonalRadarPageBloc', () => new PersonalRadarPageBloc(sl.get('MatchesApiService')));
 
   sl.registerSingleton('AuthBloc', new AuthBloc(sl.get('AuthService'), new Unauthenticated()));
 }

@@ -36,6 +36,13 @@ export const settings = {
     text(env.VITE_LINK_DOMAIN_1) ?? 'instagram.com',
     text(env.VITE_LINK_DOMAIN_2) ?? 'tiktok.com',
   ],
+  /** Domains whose name labels a match detail link, in the order they are tested. */
+  matchDetailDomains: (
+    text(env.VITE_MATCH_DETAIL_DOMAINS) ?? 'bfv.de,fussball.de,oefb.at,sfl.ch,football.ch,soccerway.com'
+  )
+    .split(',')
+    .map((d) => d.trim())
+    .filter((d) => d !== ''),
   firebase: readFirebase(),
   e2e: env.VITE_E2E === '1',
 } as const;
