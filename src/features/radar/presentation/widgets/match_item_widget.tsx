@@ -1,0 +1,44 @@
+import { memo, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { star, starOutline } from 'ionicons/icons';
+import type { MatchModel } from '../../data/models/match_model';
+import { cardInfoLine } from '../../utils/match_texts';
+import './match_item_widget.css';
+
+export function LeagueBadge(props: { level: number; className?: string }): ReactNode {
+  return (
+    <span className={['match-league-badge', props.className].filter(Boolean).join(' ')}>{props.level}</span>
+  );
+}
+
+/** The content of a match card: ground, teams, the info line, the league badge and the star. */
+export function MatchItemWidget(props: { match: MatchModel }): ReactNode {
+  const { match } = props;
+  return (
+    <div className="match-item">
+      <p className="match-item__ground">{match.ground.alternativeName}</p>
+      <p className="match-item__teams">
+        {match.localTeam} - {match.visitorTeam}
+      </p>
+      <p className="match-item__info">{cardInfoLine(match)}</p>
+      {match.leagueLevel != null && <LeagueBadge level={match.leagueLevel} className="match-item__badge" />}
+      <span className="match-item__star">
+        <IonIcon icon={match.isFavorite ? star : starOutline} aria-hidden="true" />
+      </span>
+    </div>
+  );
+}
+
+/** A tappable card; `favorite` is passed so that a flipped star re-renders the memoised card. */
+export const MatchCard = memo(function MatchCard(props: {
+  match: MatchModel;
+  favorite: boolean;
+  onTap: (match: MatchModel) => void;
+}): ReactNode {
+  const { match, onTap } = props;
+  return (
+    <button type="button" className="match-card" onClick={() => onTap(match)}>
+      <MatchItemWidget match={match} />
+    </button>
+  );
+});
