@@ -20,7 +20,7 @@ const plainTabs: Readonly<Record<Exclude<TabPageName, 'topics'>, ComponentType<o
   games: EmptyTabPage,
   podcasts: EmptyTabPage,
   support: EmptyTabPage,
-  radar: EmptyTabPage,
+  radar: lazyPage(() => import('../../radar/presentation/pages/radar_page').then((m) => m.RadarPage)),
 };
 
 export function TabPage({ name, searchText }: { name: TabPageName; searchText: string }): ReactNode {
