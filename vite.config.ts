@@ -14,7 +14,8 @@ export default defineConfig({
     sourcemap: false,
     reportCompressedSize: true,
     // The first screen's chunk is measured by the bench in gzip bytes; this only silences the raw-size hint.
-    chunkSizeWarningLimit: 1000,
+    // The lazily loaded map library alone is over 1000 kB raw.
+    chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       treeshake: {
         // Ionic declares its component modules free of side effects in a nested package.json that

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import instagram from '@fortawesome/fontawesome-free/svgs/brands/instagram.svg';
 import circleQuestion from '@fortawesome/fontawesome-free/svgs/solid/circle-question.svg';
+import sort from '@fortawesome/fontawesome-free/svgs/solid/sort.svg';
 import { cssVars } from '../../../../shared_widgets/color_value';
 import './icon_glyph.css';
 
@@ -9,6 +10,7 @@ import './icon_glyph.css';
 const glyphs = {
   instagram,
   circleQuestion,
+  sort,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -38,6 +38,7 @@ import {
   MatchesLoadingState,
   MatchSearchReadyState,
 } from '../bloc/radar_page_state';
+import { IconGlyph } from '../../../articles/presentation/widgets/icon_glyph';
 import { DateRangeWidget } from '../widgets/date_range_widget';
 import { LocationRangeFieldsWidget } from '../widgets/location_range_fields_widget';
 import { MatchDayList } from '../widgets/match_day_list';
@@ -213,7 +214,7 @@ export function RadarPage(): ReactNode {
           className="radar-page__sort"
           label={MatchesSortTypeExtension.humanReadbable(sortType)}
           color={ACCENT}
-          icon={<i className="fa-solid fa-sort" aria-hidden="true" />}
+          icon={<IconGlyph name="sort" size={14} />}
           onClick={openSortSheet}
         />
       </div>

@@ -1,7 +1,7 @@
-import { IonDatetime, IonModal } from '@ionic/react';
-import type { DatetimeChangeEventDetail } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { tr } from '../../../../core/localization';
+import './ionic_elements';
 import './picker_modal.css';
 
 export interface PickerModalProps {
@@ -22,7 +22,7 @@ export interface PickerModalProps {
 /** A date or time picker in a small dialog, in the radar blue; dismissing it changes nothing. */
 export function PickerModal(props: PickerModalProps): ReactNode {
   const { open, presentation, value, min, max, title, onPicked, onClosed } = props;
-  const onChange = (e: CustomEvent<DatetimeChangeEventDetail>): void => {
+  const onChange = (e: CustomEvent<{ value?: string | string[] | null }>): void => {
     const v = e.detail.value;
     const text = Array.isArray(v) ? v[0] : v;
     if (typeof text === 'string') onPicked(text);
@@ -30,7 +30,7 @@ export function PickerModal(props: PickerModalProps): ReactNode {
   return (
     <IonModal className="radar-picker" isOpen={open} onDidDismiss={onClosed} aria-label={title}>
       {open && (
-        <IonDatetime
+        <ion-datetime
           presentation={presentation}
           value={value}
           min={min}
@@ -42,14 +42,14 @@ export function PickerModal(props: PickerModalProps): ReactNode {
           showDefaultTitle
           doneText={tr('general_ok')}
           cancelText={tr('general_cancel')}
-          onIonChange={(e) => {
+          onionChange={(e) => {
             onChange(e);
             onClosed();
           }}
-          onIonCancel={onClosed}
+          onionCancel={onClosed}
         >
           <span slot="title">{title}</span>
-        </IonDatetime>
+        </ion-datetime>
       )}
     </IonModal>
   );

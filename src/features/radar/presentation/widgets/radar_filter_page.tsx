@@ -1,4 +1,3 @@
-import { IonRange } from '@ionic/react';
 import { useReducer, useState, type ReactNode } from 'react';
 import { tr } from '../../../../core/localization';
 import { BarCloseButton } from '../../../../shared_widgets/bar_close_button';
@@ -15,6 +14,7 @@ import {
 } from '../../utils/filters';
 import { stringValue } from '../../utils/time_of_day';
 import { TimeRangeWidget } from './time_range_widget';
+import './ionic_elements';
 import './radar_filter_page.css';
 
 const CAPACITY_MAX = 10000;
@@ -67,13 +67,13 @@ export function RadarFilterPage(props: {
       <section>
         <h2 className="radar-filter__section-title">{tr('filter_ground_capacity_title')}</h2>
         <div className="radar-filter__slider-row">
-          <IonRange
+          <ion-range
             aria-label={tr('filter_ground_capacity_title')}
             min={0}
             max={CAPACITY_MAX}
             step={capacityStep(capacityValue)}
             value={capacityValue}
-            onIonInput={(e) => {
+            onionInput={(e) => {
               const v = Number(e.detail.value);
               setCapacityValue(v);
               capacity.value = v;
@@ -88,14 +88,14 @@ export function RadarFilterPage(props: {
       <section>
         <h2 className="radar-filter__section-title">{tr('filter_league_level_title')}</h2>
         <div className="radar-filter__slider-row">
-          <IonRange
+          <ion-range
             aria-label={tr('filter_league_level_title')}
             min={1}
             max={DEFAULT_LEAGUE_LEVEL}
             step={1}
             snaps
             value={leagueValue}
-            onIonInput={(e) => {
+            onionInput={(e) => {
               const v = Number(e.detail.value);
               setLeagueValue(v);
               league.level = Math.trunc(v);
