@@ -45,6 +45,11 @@ const VideoPlayerWidget = named<{ post: FeedModel }>(
   'VideoPlayerWidget',
 );
 
+const PersonalRadarPage = named(
+  () => import('../../features/personal_radar/presentation/pages/personal_radar_page'),
+  'PersonalRadarPage',
+);
+
 /** A page whose screen has not been built yet: an empty page with a way back. */
 function EmptyRoutePage(): ReactNode {
   return (
@@ -92,7 +97,8 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/settings', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/user-profile', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: empty },
+  // The page colour is required but not used.
+  { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: () => <PersonalRadarPage /> },
   { name: '/highscore-stamps', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/highscore-wiw', kind: 'fullscreen', needsArg: true, build: empty },
 ];

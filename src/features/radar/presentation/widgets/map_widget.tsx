@@ -1,5 +1,13 @@
-import { LngLatBounds, Map as MapLibreMap, Marker, Popup, type GeoJSONSource } from 'maplibre-gl';
+import {
+  LngLatBounds,
+  Map as MapLibreMap,
+  Marker,
+  Popup,
+  setWorkerUrl,
+  type GeoJSONSource,
+} from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { rasterTileUrls, toMapLibreZoom } from '../../../../core/map/map_units';
@@ -26,6 +34,9 @@ export interface MapWidgetProps {
   /** Changes with each new search: the map then moves back to the centre. */
   searchId: number;
 }
+
+// The bundle moves the library away from its worker file; tell it where the worker went.
+setWorkerUrl(workerUrl);
 
 const START_ZOOM = 10;
 const ACCENT = '#5c86b8';

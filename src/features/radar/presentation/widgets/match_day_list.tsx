@@ -6,12 +6,16 @@ import type { MatchesSortType } from '../../utils/matches_sort_type';
 import { MatchCard } from './match_item_widget';
 import './match_day_list.css';
 
-type Row =
+export type MatchDayRow =
   | { kind: 'day'; key: string; label: string; first: boolean }
   | { kind: 'match'; key: string; match: MatchModel; lastOfDay: boolean };
 
-function rowsOf(matches: readonly MatchModel[], sortType: MatchesSortType | null): Row[] {
-  const rows: Row[] = [];
+/** Day labels and cards as rows of one list. */
+export function matchDayRows(
+  matches: readonly MatchModel[],
+  sortType: MatchesSortType | null,
+): MatchDayRow[] {
+  const rows: MatchDayRow[] = [];
   groupByDay(matches, sortType).forEach((group, i) => {
     rows.push({ kind: 'day', key: `day:${group.label}`, label: group.label, first: i === 0 });
     group.matches.forEach((match, k) =>
@@ -23,6 +27,25 @@ function rowsOf(matches: readonly MatchModel[], sortType: MatchesSortType | null
 
 const Footer = () => <div className="match-day-list__footer" />;
 
+/** One row of the day list: a day label or a card. */
+export function renderMatchDayRow(row: MatchDayRow, onTap: (match: MatchModel) => void): ReactNode {
+  return row.kind === 'day' ? (
+    <h2
+      className={row.first ? 'match-day-list__label match-day-list__label--first' : 'match-day-list__label'}
+    >
+      {row.label}
+    </h2>
+  ) : (
+    <div
+      className={
+        row.lastOfDay ? 'match-day-list__card match-day-list__card--last-of-day' : 'match-day-list__card'
+      }
+    >
+      <MatchCard match={row.match} favorite={row.match.isFavorite} onTap={onTap} />
+    </div>
+  );
+}
+
 /**
  * Matches grouped by day under their day labels. Day labels and cards are rows of their own, so
  * only what is near the screen is built, however many matches a day has.
@@ -33,7 +56,7 @@ export function MatchDayList(props: {
   onTap: (match: MatchModel) => void;
 }): ReactNode {
   const { matches, sortType, onTap } = props;
-  const rows = useMemo(() => rowsOf(matches, sortType), [matches, sortType]);
+  const rows = useMemo(() => matchDayRows(matches, sortType), [matches, sortType]);
   return (
     <Virtuoso
       className="match-day-list"
@@ -41,27 +64,7 @@ export function MatchDayList(props: {
       computeItemKey={(_, row) => row.key}
       increaseViewportBy={{ top: 300, bottom: 600 }}
       components={{ Footer }}
-      itemContent={(_, row) =>
-        row.kind === 'day' ? (
-          <h2
-            className={
-              row.first ? 'match-day-list__label match-day-list__label--first' : 'match-day-list__label'
-            }
-          >
-            {row.label}
-          </h2>
-        ) : (
-          <div
-            className={
-              row.lastOfDay
-                ? 'match-day-list__card match-day-list__card--last-of-day'
-                : 'match-day-list__card'
-            }
-          >
-            <MatchCard match={row.match} favorite={row.match.isFavorite} onTap={onTap} />
-          </div>
-        )
-      }
+      itemContent={(_, row) => renderMatchDayRow(row, onTap)}
     />
   );
 }
