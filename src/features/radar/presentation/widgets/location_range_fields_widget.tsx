@@ -41,10 +41,7 @@ export function LocationRangeFieldsWidget(props: LocationRangeFieldsProps): Reac
           value={placeText}
           placeholder={tr('general_place')}
           aria-label={tr('general_place')}
-          role="combobox"
-          aria-expanded={showBox}
-          aria-controls={listId}
-          aria-autocomplete="list"
+          aria-controls={showBox ? listId : undefined}
           autoComplete="off"
           onChange={(e) => onPlaceTextChange(e.target.value)}
           onFocus={() => {
@@ -65,12 +62,11 @@ export function LocationRangeFieldsWidget(props: LocationRangeFieldsProps): Reac
         {showBox && (
           <ul
             id={listId}
-            role="listbox"
-            aria-label={tr('general_place')}
+            aria-label={tr('radar_place_suggestions')}
             className={items.length > 0 ? 'radar-suggestions' : 'radar-suggestions radar-suggestions--empty'}
           >
             {items.map((place, i) => (
-              <li key={`${place.name}-${i}`} role="option" aria-selected={false}>
+              <li key={`${place.name}-${i}`}>
                 <button
                   type="button"
                   className="radar-suggestion"

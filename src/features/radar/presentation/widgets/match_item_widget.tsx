@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
+import { tr } from '../../../../core/localization';
 import type { MatchModel } from '../../data/models/match_model';
 import { cardInfoLine } from '../../utils/match_texts';
 import './match_item_widget.css';
@@ -22,8 +23,9 @@ export function MatchItemWidget(props: { match: MatchModel }): ReactNode {
       </p>
       <p className="match-item__info">{cardInfoLine(match)}</p>
       {match.leagueLevel != null && <LeagueBadge level={match.leagueLevel} className="match-item__badge" />}
-      <span className="match-item__star">
+      <span className={match.isFavorite ? 'match-item__star match-item__star--filled' : 'match-item__star'}>
         <IonIcon icon={match.isFavorite ? star : starOutline} aria-hidden="true" />
+        {match.isFavorite && <span className="match-item__saved">{tr('radar_saved')}</span>}
       </span>
     </div>
   );
