@@ -29,8 +29,20 @@ export function distanceText(km: number): string {
 
 export const capacityText = (m: MatchModel): string => m.ground.capacity ?? '---';
 
-/** Weekday, day, month and year in local time; the raw text when it is no date-time. */
-export const dayLabel = (m: MatchModel): string => formatDateText(m.date, 'yMMMMEEEEd');
+const dayLabels = new WeakMap<MatchModel, string>();
+
+/**
+ * Weekday, day, month and year in local time; the raw text when it is no date-time. Kept per
+ * match: the day list groups thousands of matches on every filter change.
+ */
+export function dayLabel(m: MatchModel): string {
+  let label = dayLabels.get(m);
+  if (label === undefined) {
+    label = formatDateText(m.date, 'yMMMMEEEEd');
+    dayLabels.set(m, label);
+  }
+  return label;
+}
 
 export const kickoffTime = (m: MatchModel): string => formatDateText(m.date, 'Hm');
 
