@@ -81,15 +81,8 @@ scenario('startup', async (page) => {
   return { firstPaintMs: paint, firstScreenJsGzipBytes: firstScreenJs, shellInteractiveMs: shell };
 });
 
-scenario('feed', async (page) => {
-  // The feed of the topics tab, served with VESKO_FEED_POSTS posts.
-  await page.goto(base + '/home');
-  await page.getByRole('button', { name: 'Feed' }).first().click();
-  const t0 = Date.now();
-  await page.waitForSelector('.feed-item', { state: 'visible', timeout: 30_000 });
-  const firstRowsMs = Date.now() - t0;
-  const rendered = await page.locator('.feed-item').count();
-  // Longest frame while scrolling: frame gaps measured in the page during wheel scrolling.
+/** Longest and 95th-percentile frame gaps, measured in the page while the wheel scrolls over `selector`. */
+async function scrollFrames(page, selector, step) {
   await page.evaluate(() => {
     const w = window;
     w.__frames = [];
@@ -101,20 +94,30 @@ scenario('feed', async (page) => {
     };
     requestAnimationFrame(tick);
   });
-  const box = await page.locator('.feed-item').first().boundingBox();
+  const box = await page.locator(selector).first().boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 60; i++) {
-    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(50);
   }
   const frames = await page.evaluate(() => window.__frames.slice(1));
   const sorted = [...frames].sort((a, b) => a - b);
   return {
-    firstRowsMs,
-    rowsInDom: rendered,
     longestFrameMs: Math.round(sorted.at(-1) ?? 0),
     p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
   };
+}
+
+scenario('feed', async (page) => {
+  // The feed of the topics tab, served with VESKO_FEED_POSTS posts.
+  await page.goto(base + '/home');
+  await page.getByRole('button', { name: 'Feed' }).first().click();
+  const t0 = Date.now();
+  await page.waitForSelector('.feed-item', { state: 'visible', timeout: 30_000 });
+  const firstRowsMs = Date.now() - t0;
+  const rendered = await page.locator('.feed-item').count();
+  const frames = await scrollFrames(page, '.feed-item', 400);
+  return { firstRowsMs, rowsInDom: rendered, ...frames };
 });
 
 /** The match radar: filtering and sorting, clustering, and scrolling a long result. */
@@ -167,31 +170,8 @@ async function radarScenarios() {
     await page.getByRole('button', { name: 'Suchen' }).click();
     await page.waitForSelector('.match-card', { state: 'visible', timeout: 30_000 });
     const firstCardsMs = Date.now() - t0;
-    await page.evaluate(() => {
-      const w = window;
-      w.__frames = [];
-      let last = performance.now();
-      const tick = (t) => {
-        w.__frames.push(t - last);
-        last = t;
-        if (w.__frames.length < 100000) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    const box = await page.locator('.match-day-list').boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 60; i++) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(50);
-    }
-    const frames = await page.evaluate(() => window.__frames.slice(1));
-    const sorted = [...frames].sort((a, b) => a - b);
-    return {
-      firstCardsMs,
-      cardsInDom: await page.locator('.match-card').count(),
-      longestFrameMs: Math.round(sorted.at(-1) ?? 0),
-      p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
-    };
+    const frames = await scrollFrames(page, '.match-day-list', 500);
+    return { firstCardsMs, cardsInDom: await page.locator('.match-card').count(), ...frames };
   });
 }
 await radarScenarios();

@@ -1,5 +1,6 @@
 // Bundled by the bench into one script for the browser: times the radar's filtering, sorting
 // and clustering on generated data, with the app's own code.
+import { seededRandom } from '../../server/content/art/random';
 import { MatchModel } from '../../src/features/radar/data/models/match_model';
 import { matchJson } from '../../src/features/radar/data/models/testing_matches';
 import {
@@ -19,18 +20,8 @@ import { MatchesSortType } from '../../src/features/radar/utils/matches_sort_typ
 
 const AGES = ['men', 'a_juniors', 'b_juniors', 'women', 'a_junior_girls', 'b_junior_girls'];
 
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function matchesJson(n: number): unknown[] {
-  const r = rng(42);
+  const r = seededRandom(42);
   const out: unknown[] = [];
   for (let i = 0; i < n; i++) {
     const day = 1 + Math.floor(i / (n / 56));
@@ -90,7 +81,7 @@ export function filterAndSort(n: number): Record<string, number> {
 
 /** Building the cluster index of n markers, and the clusters of one phone-sized view. */
 export function clusters(n: number): Record<string, number> {
-  const r = rng(7);
+  const r = seededRandom(7);
   const markers = Array.from({ length: n }, (_, i) => ({
     key: String(i),
     lat: 47.3 + r() * 7.7,

@@ -1,4 +1,5 @@
 import { type Ground, grounds } from '../data/grounds';
+import { seededRandom } from '../content/art/random';
 import { berlinKickoffText, weekdayOf } from './berlin_time';
 
 export type AgeGroup = 'men' | 'a_juniors' | 'b_juniors' | 'women' | 'a_junior_girls' | 'b_junior_girls';
@@ -23,17 +24,6 @@ const SEED = 0x5c86b8;
 
 /** Domains of the outside match pages, the same the app labels its detail links with. */
 const DETAIL_DOMAINS = ['bfv.de', 'fussball.de', 'oefb.at', 'sfl.ch', 'football.ch', 'soccerway.com'];
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const pick = <T>(rng: () => number, items: readonly T[]): T => items[Math.floor(rng() * items.length)] as T;
 
@@ -110,7 +100,7 @@ const dayCache = new Map<number, GeneratedMatch[]>();
 export function matchesOfDay(day: number): GeneratedMatch[] {
   const cached = dayCache.get(day);
   if (cached) return cached;
-  const rng = mulberry32(SEED ^ Math.imul(day, 2654435761));
+  const rng = seededRandom(SEED ^ Math.imul(day, 2654435761));
   const weekday = weekdayOf(day);
   const times = weekday === 0 || weekday === 6 ? WEEKEND_TIMES : WEEKDAY_TIMES;
   const count = Math.min(matchesPerDay(weekday), PER_DAY_LIMIT);
