@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MatchModel } from '../../data/models/match_model';
 import { groupByDay } from '../../utils/day_groups';
@@ -25,10 +25,16 @@ export function matchDayRows(
   return rows;
 }
 
+const FADE_WINDOW_MS = 300;
+
 const Footer = () => <div className="match-day-list__footer" />;
 
 /** One row of the day list: a day label or a card. */
-export function renderMatchDayRow(row: MatchDayRow, onTap: (match: MatchModel) => void): ReactNode {
+export function renderMatchDayRow(
+  row: MatchDayRow,
+  onTap: (match: MatchModel) => void,
+  fadeIn = true,
+): ReactNode {
   return row.kind === 'day' ? (
     <h2
       className={row.first ? 'match-day-list__label match-day-list__label--first' : 'match-day-list__label'}
@@ -41,7 +47,7 @@ export function renderMatchDayRow(row: MatchDayRow, onTap: (match: MatchModel) =
         row.lastOfDay ? 'match-day-list__card match-day-list__card--last-of-day' : 'match-day-list__card'
       }
     >
-      <MatchCard match={row.match} favorite={row.match.isFavorite} onTap={onTap} />
+      <MatchCard match={row.match} favorite={row.match.isFavorite} onTap={onTap} fadeIn={fadeIn} />
     </div>
   );
 }
@@ -57,6 +63,13 @@ export function MatchDayList(props: {
 }): ReactNode {
   const { matches, sortType, onTap } = props;
   const rows = useMemo(() => matchDayRows(matches, sortType), [matches, sortType]);
+  // Only the cards of a new result fade in, not those that scrolling brings in later.
+  const [shownAt] = useState(() => ({ rows, at: performance.now() }));
+  if (shownAt.rows !== rows) {
+    shownAt.rows = rows;
+    shownAt.at = performance.now();
+  }
+  const fading = () => performance.now() - shownAt.at < FADE_WINDOW_MS;
   return (
     <Virtuoso
       className="match-day-list"
@@ -64,7 +77,7 @@ export function MatchDayList(props: {
       computeItemKey={(_, row) => row.key}
       increaseViewportBy={{ top: 300, bottom: 600 }}
       components={{ Footer }}
-      itemContent={(_, row) => renderMatchDayRow(row, onTap)}
+      itemContent={(_, row) => renderMatchDayRow(row, onTap, fading())}
     />
   );
 }
