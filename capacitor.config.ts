@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appName: 'VESKO App',
   webDir: 'dist',
   plugins: {
+    // The same picture as the page's own splash, until the web view has painted that one.
+    SplashScreen: { launchAutoHide: false, androidSplashResourceName: 'splash', showSpinner: false },
     LocalNotifications: { smallIcon: 'ic_notification_game', iconColor: '#D0863F' },
   },
 };

@@ -17,6 +17,8 @@ import type { ArticleRepo } from './features/articles/domain/repositories/articl
 import { ArticleUseCases } from './features/articles/domain/usecases/article_use_cases';
 import { ArticlesPageBloc } from './features/articles/presentation/bloc/articles_page_bloc';
 import { FeedPageBloc } from './features/feed/presentation/bloc/feed_page_bloc';
+import { PodcastsPageBloc } from './features/podcasts/presentation/bloc/podcasts_page_bloc';
+import { SupportPageBloc } from './features/support/presentation/bloc/support_page_bloc';
 import { RadarPageBloc } from './features/radar/presentation/bloc/radar_page_bloc';
 import { PersonalRadarPageBloc } from './features/personal_radar/presentation/bloc/personal_radar_page_bloc';
 import { _SupportApiService, type SupportApiService } from './features/support/data/support_api_service';
@@ -33,6 +35,10 @@ import {
   _HighscoreApiService,
   type HighscoreApiService,
 } from './features/highscore/data/highscore_api_service';
+import { NotificationService } from './core/services/notification_service';
+import { LocationService, geofencesApiOf } from './core/services/location_service';
+import { SettingsPageBloc } from './features/settings/presentation/bloc/settings_page_bloc';
+import { PushNotificationBloc } from './bloc/notification/push_notification_bloc';
 
 /** Everything the locator holds, by lookup key. */
 export interface Services {
@@ -51,9 +57,15 @@ export interface Services {
   HighscoreApiService: HighscoreApiService;
   ArticleRepo: ArticleRepo;
   ArticleUseCases: ArticleUseCases;
+  NotificationService: NotificationService;
+  LocationService: LocationService;
   AuthService: AuthService;
   ArticlesPageBloc: ArticlesPageBloc;
   FeedPageBloc: FeedPageBloc;
+  SettingsPageBloc: SettingsPageBloc;
+  PushNotificationBloc: PushNotificationBloc;
+  PodcastsPageBloc: PodcastsPageBloc;
+  SupportPageBloc: SupportPageBloc;
   RadarPageBloc: RadarPageBloc;
   PersonalRadarPageBloc: PersonalRadarPageBloc;
   AuthBloc: AuthBloc;
@@ -85,10 +97,21 @@ export async function initializeDependencies(): Promise<void> {
   sl.registerFactory('ArticleRepo', () => new ArticleRepoImpl(sl.get('ArticleApiService')));
   sl.registerFactory('ArticleUseCases', () => new ArticleUseCases(sl.get('ArticleRepo')));
 
+  sl.registerSingleton('NotificationService', await NotificationService.create());
+  sl.registerSingleton(
+    'LocationService',
+    new LocationService(geofencesApiOf(sl.get('LocationApiService')), uuid),
+  );
+
   sl.registerSingleton('AuthService', new AuthService(http, sl.get('AuthApiService'), p.secureStorage));
 
   sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));
   sl.registerFactory('FeedPageBloc', () => new FeedPageBloc(sl.get('FeedApiService')));
+  sl.registerFactory('PodcastsPageBloc', () => new PodcastsPageBloc(sl.get('PodcastsApiService')));
+  sl.registerFactory('SupportPageBloc', () => new SupportPageBloc(sl.get('SupportApiService')));
+
+  sl.registerFactory('SettingsPageBloc', () => new SettingsPageBloc(sl.get('NotificationService')));
+  sl.registerFactory('PushNotificationBloc', () => new PushNotificationBloc(sl.get('ArticleUseCases')));
   sl.registerFactory(
     'RadarPageBloc',
     () => new RadarPageBloc(sl.get('LocationApiService'), sl.get('MatchesApiService')),

@@ -9,6 +9,7 @@ import { log } from './core/utils/log';
 import { initializeDependencies, sl } from './injection_container';
 import { VeskoApp } from './vesko_app';
 import { Authenticated } from './bloc/auth/auth_bloc';
+import { handOffBootSplash, hideNativeSplash } from './features/start/presentation/boot_splash';
 
 /** One cloud step; without a configuration, offline or without a push token the app still starts. */
 async function step(name: string, run: () => Promise<void>): Promise<boolean> {
@@ -29,7 +30,12 @@ export async function _setupFirebase(): Promise<void> {
   await step('app attestation', () => p.appAttestation.activate());
   await step('push token', async () => {
     // The token itself is used for nothing else and never logged.
-    await p.push.getToken();
+    const token = await p.push.getToken();
+    if (token !== null)
+      void sl
+        .get('NotificationService')
+        .updatePushNotificationTopics()
+        .catch(() => undefined);
   });
 }
 
@@ -50,6 +56,8 @@ function installCrashHooks(): void {
 }
 
 export async function main(): Promise<void> {
+  // The page's own splash has been painted by the time a frame passes.
+  requestAnimationFrame(hideNativeSplash);
   setupIonicReact({ mode: 'md' });
   document.title = 'VESKO App';
   const p = createPlatform();
@@ -67,15 +75,19 @@ export async function main(): Promise<void> {
   await _setupFirebase();
   await initLocalization();
   const app = new VeskoApp();
+  void sl.get('LocationService').registerGeofences();
   sl.get('AuthBloc');
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
   // No StrictMode: its double effects would start and close the self-starting state holders twice.
   createRoot(root).render(app.build());
+  // Whichever page comes first (a reload may start at any route), it takes over from the page's own splash.
+  handOffBootSplash();
 }
 
 main().catch((e: unknown) => {
   log('main', `start-up failed: ${describeError(e)}`);
+  document.getElementById('boot-splash')?.remove();
   const root = document.getElementById('root');
   if (root) root.textContent = 'Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal.';
 });

@@ -9,6 +9,9 @@ import { AppRouter } from './config/routes/routes';
 import { VeskoThemeProvider } from './config/theme';
 import { InitialThemeSetEvent, ThemeBloc } from './features/theme/bloc/theme_bloc';
 import { sl } from './injection_container';
+import type { PushNotificationBloc } from './bloc/notification/push_notification_bloc';
+import { PushNotificationListener } from './bloc/notification/push_notification_listener';
+import { VeskoAppMessages } from './vesko_app_messages';
 
 /** Render errors are recorded as fatal, like uncaught ones. */
 class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -32,7 +35,13 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-function ThemedRoot({ authBloc }: { authBloc: AuthBloc }): ReactNode {
+function ThemedRoot({
+  authBloc,
+  pushBloc,
+}: {
+  authBloc: AuthBloc;
+  pushBloc: PushNotificationBloc;
+}): ReactNode {
   const [themeBloc] = useState(() => {
     const b = new ThemeBloc();
     b.add(new InitialThemeSetEvent());
@@ -45,6 +54,7 @@ function ThemedRoot({ authBloc }: { authBloc: AuthBloc }): ReactNode {
         <VeskoThemeProvider mode={mode}>
           <IonApp>
             <AppRouter />
+            <PushNotificationListener bloc={pushBloc} />
           </IonApp>
         </VeskoThemeProvider>
       </BlocProvider>
@@ -55,14 +65,19 @@ function ThemedRoot({ authBloc }: { authBloc: AuthBloc }): ReactNode {
 /** The root object: lifecycle observer and the root view. */
 export class VeskoApp {
   private readonly authBloc: AuthBloc = sl.get('AuthBloc');
+  private readonly notificationService = sl.get('NotificationService');
+  private readonly pushBloc = sl.get('PushNotificationBloc');
+  private readonly messages = new VeskoAppMessages(this.notificationService, this.pushBloc);
 
   constructor() {
     platform().lifecycle.onChange((s) => this.didChangeAppLifecycleState(s));
+    this.messages.start();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     log('VeskoApp', `lifecycle ${state}`);
     if (state === 'resumed') void this.authBloc.setup();
+    if (state === 'resumed') this.messages.resumed();
   }
 
   build(): ReactNode {
@@ -72,7 +87,7 @@ export class VeskoApp {
   getApp(): ReactNode {
     return (
       <RootErrorBoundary>
-        <ThemedRoot authBloc={this.authBloc} />
+        <ThemedRoot authBloc={this.authBloc} pushBloc={this.pushBloc} />
       </RootErrorBoundary>
     );
   }

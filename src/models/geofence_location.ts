@@ -1,5 +1,8 @@
 import { z } from 'zod';
-import { int, opt } from '../core/network/schema';
+import { numToInt, opt } from '../core/network/schema';
+import { tr } from '../core/localization';
+
+export const SHOW_COLLECT_STAMPS = 'show_collect_stamps';
 
 /** Centre and optional radius in metres of a geofence. */
 export interface GeofenceArea {
@@ -22,6 +25,13 @@ export class GeofenceLocation {
     return geofenceLocationSchema.parse(json);
   }
 
+  /** The notification text: for the stamp games the translated invitation around the text. */
+  getText(): string {
+    return this.actionType === SHOW_COLLECT_STAMPS
+      ? tr('notification_enter_game_location_text', this.text)
+      : this.text;
+  }
+
   toJson(): Record<string, unknown> {
     const { latitude, longitude, range } = this.location;
     return {
@@ -29,7 +39,7 @@ export class GeofenceLocation {
       title: this.title,
       text: this.text,
       action_type: this.actionType,
-      location: { lat: latitude, lng: longitude, ...(range === null ? {} : { range }) },
+      location: { lat: latitude, lng: longitude, range },
     };
   }
 }
@@ -40,7 +50,7 @@ export const geofenceLocationSchema = z
     title: z.string(),
     text: z.string(),
     action_type: z.string(),
-    location: z.object({ lat: z.number(), lng: z.number(), range: opt(int()) }),
+    location: z.object({ lat: z.number(), lng: z.number(), range: opt(numToInt()) }),
   })
   .transform(
     (j) =>

@@ -40,9 +40,19 @@ const ArticleDetailPage = named<{ article: ArticleEntity }>(
   'ArticleDetailPage',
 );
 
+const PodcastsRoutePage = named(
+  () => import('../../features/podcasts/presentation/pages/podcasts_route_page'),
+  'PodcastsRoutePage',
+);
+
 const VideoPlayerWidget = named<{ post: FeedModel }>(
   () => import('../../features/feed/presentation/pages/video_player_widget'),
   'VideoPlayerWidget',
+);
+
+const SettingsPage = named<{ pageColor: number }>(
+  () => import('../../features/settings/presentation/pages/settings_page'),
+  'SettingsPage',
 );
 
 const PersonalRadarPage = named(
@@ -91,10 +101,15 @@ export const ROUTES: readonly RouteDefinition[] = [
     build: (arg) => <VideoPlayerWidget post={arg as FeedModel} />,
   },
   { name: '/game-detail', kind: 'fullscreen', needsArg: true, build: empty },
-  { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: empty },
+  { name: '/podcasts', kind: 'fullscreen', needsArg: false, build: () => <PodcastsRoutePage /> },
   { name: '/collect-stamps-games', kind: 'plain', needsArg: false, build: empty },
   { name: '/stamps', kind: 'fullscreen', needsArg: false, build: empty },
-  { name: '/settings', kind: 'fullscreen', needsArg: true, build: empty },
+  {
+    name: '/settings',
+    kind: 'fullscreen',
+    needsArg: true,
+    build: (arg) => <SettingsPage pageColor={arg as number} />,
+  },
   { name: '/sign-up', kind: 'fullscreen', needsArg: true, build: empty },
   { name: '/user-profile', kind: 'fullscreen', needsArg: true, build: empty },
   // The page colour is required but not used.

@@ -20,6 +20,8 @@ import { OpenedLog } from './opened_log';
 import { BrowserPermissions } from './permissions_browser';
 import { BrowserShareSheet } from './share_sheet_browser';
 import { BrowserUrlOpener } from './url_opener_browser';
+import { BrowserLocalNotifications } from './local_notifications_browser';
+import { BrowserBackgroundGeofencing } from './background_geofencing_browser';
 
 const E2E_OPTIONS = { token: E2E_PUSH_TOKEN, launch: (): unknown => window.__veskoLaunchPush };
 
@@ -41,6 +43,8 @@ function browserPlatform(e2e: boolean): Platform {
     mapsApp: new BrowserMapsApp(opened, true),
     location: new BrowserForegroundLocation(),
     permissions: new BrowserPermissions(),
+    localNotifications: new BrowserLocalNotifications(),
+    geofencing: new BrowserBackgroundGeofencing(null),
   };
 }
 

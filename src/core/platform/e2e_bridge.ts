@@ -1,10 +1,12 @@
 import { z } from 'zod';
 import { BrowserAnalytics } from './analytics_browser';
 import { BrowserAppLifecycle } from './app_lifecycle_browser';
+import { BrowserBackgroundGeofencing } from './background_geofencing_browser';
 import { BrowserCrashReporting } from './crash_reporting_browser';
 import { BrowserDeepLinks } from './deep_links_browser';
 import type { E2eLifecycleInput, VeskoE2eBridge } from './e2e_bridge_api';
 import { BrowserPermissions } from './permissions_browser';
+import { BrowserLocalNotifications } from './local_notifications_browser';
 import type { Platform } from './platform';
 import { BrowserPushMessaging } from './push_messaging_browser';
 import { toRemoteMessage } from './remote_message';
@@ -16,6 +18,7 @@ const REFRESH_TOKEN_KEY = 'login_refresh_token';
 const dataSchema = z.record(z.string(), z.unknown());
 const lifecycleSchema = z.enum(['resumed', 'inactive', 'paused', 'detached', 'pause', 'resume']);
 const textSchema = z.string();
+const geofenceActionSchema = z.enum(['ENTER', 'EXIT', 'DWELL']);
 
 function requireAdapter<T>(value: unknown, ctor: abstract new (...args: never[]) => T, what: string): T {
   if (!(value instanceof ctor)) throw new Error(`End-to-end bridge needs the browser ${what}`);
@@ -35,6 +38,12 @@ export function installE2eBridge(p: Platform): VeskoE2eBridge {
   const crashes = requireAdapter(p.crashReporting, BrowserCrashReporting, 'crash reporting');
   const opened = requireAdapter(p.urlOpener, BrowserUrlOpener, 'URL opener').openedLog;
   const permissions = requireAdapter(p.permissions, BrowserPermissions, 'permissions');
+  const notifications = requireAdapter(
+    p.localNotifications,
+    BrowserLocalNotifications,
+    'local notifications',
+  );
+  const geofencing = requireAdapter(p.geofencing, BrowserBackgroundGeofencing, 'geofencing');
   const storage = p.secureStorage;
 
   const deliverLifecycle = (state: E2eLifecycleInput): void => {
@@ -69,6 +78,26 @@ export function installE2eBridge(p: Platform): VeskoE2eBridge {
     readSecure: (key) => storage.read(textSchema.parse(key)),
     openedUrls: () => opened.records.map((r) => ({ ...r })),
     settingsOpened: () => permissions.settingsOpened,
+    tapLocalNotification: (payload) =>
+      notifications.deliverTap({ payload: textSchema.nullable().parse(payload) }),
+    notifications: () =>
+      notifications.shown.map(({ id, channelId, title, body, payload }) => ({
+        id,
+        channelId,
+        title,
+        body,
+        payload,
+      })),
+    geofences: () =>
+      geofencing.regions.map(({ identifier, latitude, longitude, radius, extras }) => ({
+        identifier,
+        latitude,
+        longitude,
+        radius,
+        extras: { ...extras },
+      })),
+    geofenceEvent: (identifier, action) =>
+      geofencing.deliver(textSchema.parse(identifier), geofenceActionSchema.parse(action)),
   };
   window.__vesko = bridge;
   return bridge;

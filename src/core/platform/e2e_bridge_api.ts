@@ -11,6 +11,22 @@ export interface E2eTokens {
   refresh: string | null;
 }
 
+export interface E2eNotification {
+  id: number;
+  channelId: string;
+  title: string;
+  body: string;
+  payload: string;
+}
+
+export interface E2eGeofence {
+  identifier: string;
+  latitude: number;
+  longitude: number;
+  radius: number;
+  extras: Record<string, string>;
+}
+
 /** `window.__vesko` in end-to-end builds: platform events in, platform effects out. */
 export interface VeskoE2eBridge {
   /** A push whose notification the user opened, with its data payload. */
@@ -29,6 +45,14 @@ export interface VeskoE2eBridge {
   openedUrls(): OpenedRecord[];
   /** How often the app's page in the system settings was asked for. */
   settingsOpened(): number;
+  /** A tap on one of the app's local notifications, with its payload text. */
+  tapLocalNotification(payload: string | null): void;
+  /** Local notifications shown, oldest first. */
+  notifications(): E2eNotification[];
+  /** The geofences registered now. */
+  geofences(): E2eGeofence[];
+  /** An event of a registered geofence as the platform reports it; false for an unknown one. */
+  geofenceEvent(identifier: string, action: 'ENTER' | 'EXIT' | 'DWELL'): boolean;
   /** The app-wide login state's class, filled in by start-up once the app exists. */
   authState(): string;
 }

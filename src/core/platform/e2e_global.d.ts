@@ -6,5 +6,7 @@ declare global {
     __vesko?: VeskoE2eBridge;
     /** Data of the push that launched the app; set by the test before the page loads. */
     __veskoLaunchPush?: unknown;
+    /** Payload of the local notification that launched the app; set by the test before the page loads. */
+    __veskoLaunchLocalNotification?: unknown;
   }
 }

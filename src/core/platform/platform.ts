@@ -1,9 +1,11 @@
 import type { Analytics } from './analytics';
 import type { AppAttestation } from './app_attestation';
 import type { AppLifecycle } from './app_lifecycle';
+import type { BackgroundGeofencing } from './background_geofencing';
 import type { CrashReporting } from './crash_reporting';
 import type { DeepLinks } from './deep_links';
 import type { FirebaseCore } from './firebase_core';
+import type { LocalNotificationsFacility } from './local_notifications';
 import type { ForegroundLocation } from './foreground_location';
 import type { MapsApp } from './maps_app';
 import type { PackageInfoSource } from './package_info';
@@ -31,6 +33,8 @@ export interface Platform {
   mapsApp: MapsApp;
   location: ForegroundLocation;
   permissions: Permissions;
+  localNotifications: LocalNotificationsFacility;
+  geofencing: BackgroundGeofencing;
 }
 
 let current: Platform | null = null;

@@ -5,6 +5,8 @@ import { BrowserAnalytics } from './analytics_browser';
 import { NativeAnalytics } from './analytics_native';
 import { BrowserAppAttestation } from './app_attestation_browser';
 import { NativeAppAttestation } from './app_attestation_native';
+import { BrowserBackgroundGeofencing } from './background_geofencing_browser';
+import { NativeBackgroundGeofencing } from './background_geofencing_native';
 import { BrowserAppLifecycle } from './app_lifecycle_browser';
 import { NativeAppLifecycle } from './app_lifecycle_native';
 import { BrowserCrashReporting } from './crash_reporting_browser';
@@ -15,6 +17,8 @@ import { BrowserFirebaseCore } from './firebase_core_browser';
 import { NativeFirebaseCore } from './firebase_core_native';
 import { BrowserForegroundLocation } from './foreground_location_browser';
 import { NativeForegroundLocation } from './foreground_location_native';
+import { BrowserLocalNotifications } from './local_notifications_browser';
+import { NativeLocalNotifications } from './local_notifications_native';
 import { BrowserMapsApp } from './maps_app_browser';
 import { NativeMapsApp } from './maps_app_native';
 import { OpenedLog } from './opened_log';
@@ -59,6 +63,8 @@ export function createNativePlatform(): Platform {
     mapsApp: new NativeMapsApp(),
     location: new NativeForegroundLocation(),
     permissions: new NativePermissions(),
+    localNotifications: new NativeLocalNotifications(),
+    geofencing: new NativeBackgroundGeofencing(),
   };
 }
 
@@ -90,6 +96,10 @@ export function createBrowserPlatform(): Platform {
     mapsApp: new BrowserMapsApp(opened, recordOnly),
     location: new BrowserForegroundLocation(),
     permissions: new BrowserPermissions(),
+    localNotifications: new BrowserLocalNotifications({
+      launch: import.meta.env.VITE_E2E === '1' ? (): unknown => window.__veskoLaunchLocalNotification : null,
+    }),
+    geofencing: new BrowserBackgroundGeofencing(),
   };
 }
 

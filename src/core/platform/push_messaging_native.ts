@@ -1,14 +1,14 @@
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { log } from '../utils/log';
+import { LaunchCapture } from './launch_capture';
 import { ListenerSet } from './listener_set';
+import { pluginLoader } from './plugin_loader';
 import type { PushMessaging, RemoteMessage } from './push_messaging';
 import { toRemoteMessage } from './remote_message';
 
-/**
- * Capacitor replays the launching notification tap as the first `notificationActionPerformed`
- * right after the listener is added; an open within this window counts as the launch.
- */
-export const LAUNCH_WINDOW_MS = 1000;
+// The launching tap arrives as the first `notificationActionPerformed` right after the listener
+// is added; LaunchCapture tells it from later opens.
+export { LAUNCH_WINDOW_MS } from './launch_capture';
 
 type Loader = () => Promise<FirebaseMessagingPlugin>;
 
@@ -17,20 +17,13 @@ const loadPlugin: Loader = () => import('@capacitor-firebase/messaging').then((m
 export class NativePushMessaging implements PushMessaging {
   private readonly _opened = new ListenerSet<RemoteMessage>(true);
   private readonly _foreground = new ListenerSet<RemoteMessage>();
-  private _plugin: Promise<FirebaseMessagingPlugin> | null = null;
+  private readonly _capture = new LaunchCapture<RemoteMessage>((m) => this._opened.emit(m));
+  private readonly _messaging: () => Promise<FirebaseMessagingPlugin>;
   private _started: Promise<void> | null = null;
-  private _launch: RemoteMessage | null = null;
-  private _launchTaken = false;
-  private _windowOpen = true;
-  private _closeWindow: () => void = () => undefined;
-  private readonly _windowClosed = new Promise<void>((resolve) => {
-    this._closeWindow = () => {
-      this._windowOpen = false;
-      resolve();
-    };
-  });
 
-  constructor(private readonly _load: Loader = loadPlugin) {}
+  constructor(load: Loader = loadPlugin) {
+    this._messaging = pluginLoader(load);
+  }
 
   async getToken(): Promise<string | null> {
     try {
@@ -58,11 +51,8 @@ export class NativePushMessaging implements PushMessaging {
       log('PushMessaging', `listeners unavailable: ${e instanceof Error ? e.message : String(e)}`);
       return null;
     }
-    await this._windowClosed;
     // Handed out once, so a later call cannot open the launching article a second time.
-    if (this._launchTaken) return null;
-    this._launchTaken = true;
-    return this._launch;
+    return this._capture.take();
   }
 
   onMessageOpenedApp(listener: (m: RemoteMessage) => void): () => void {
@@ -73,14 +63,6 @@ export class NativePushMessaging implements PushMessaging {
   onMessage(listener: (m: RemoteMessage) => void): () => void {
     this._startInBackground();
     return this._foreground.add(listener);
-  }
-
-  private _messaging(): Promise<FirebaseMessagingPlugin> {
-    this._plugin ??= this._load().catch((e: unknown) => {
-      this._plugin = null;
-      throw e;
-    });
-    return this._plugin;
   }
 
   private _startInBackground(): void {
@@ -95,26 +77,17 @@ export class NativePushMessaging implements PushMessaging {
       try {
         const messaging = await this._messaging();
         await messaging.addListener('notificationActionPerformed', (e) =>
-          this._handleOpened(toRemoteMessage(e.notification.data)),
+          this._capture.handle(toRemoteMessage(e.notification.data)),
         );
         await messaging.addListener('notificationReceived', (e) =>
           this._foreground.emit(toRemoteMessage(e.notification.data)),
         );
-        setTimeout(() => this._closeWindow(), LAUNCH_WINDOW_MS);
+        this._capture.listening();
       } catch (e) {
-        this._closeWindow();
+        this._capture.failed();
         throw e;
       }
     })();
     return this._started;
-  }
-
-  private _handleOpened(message: RemoteMessage): void {
-    if (this._windowOpen && !this._launch) {
-      this._launch = message;
-      this._closeWindow();
-    } else {
-      this._opened.emit(message);
-    }
   }
 }

@@ -12,6 +12,8 @@ import { FakeSecureStorage } from './fake_secure_storage';
 import { FakeForegroundLocation } from './fake_foreground_location';
 import { FakeMapsApp } from './fake_maps_app';
 import { FakePermissions } from './fake_permissions';
+import { FakeLocalNotifications } from './fake_local_notifications';
+import { FakeBackgroundGeofencing } from './fake_background_geofencing';
 import { FakeShareSheet } from './fake_share_sheet';
 import { FakeUrlOpener } from './fake_url_opener';
 
@@ -28,6 +30,8 @@ export { FakeSecureStorage } from './fake_secure_storage';
 export { FakeForegroundLocation } from './fake_foreground_location';
 export { FakeMapsApp } from './fake_maps_app';
 export { FakePermissions } from './fake_permissions';
+export { FakeLocalNotifications } from './fake_local_notifications';
+export { FakeBackgroundGeofencing } from './fake_background_geofencing';
 export { FakeShareSheet } from './fake_share_sheet';
 export { FakeUrlOpener } from './fake_url_opener';
 
@@ -47,6 +51,8 @@ export interface FakePlatform extends Platform {
   mapsApp: FakeMapsApp;
   location: FakeForegroundLocation;
   permissions: FakePermissions;
+  localNotifications: FakeLocalNotifications;
+  geofencing: FakeBackgroundGeofencing;
 }
 
 /** A fresh set of in-memory platform doubles; hand it to setPlatform() where code reads platform(). */
@@ -67,5 +73,7 @@ export function createFakePlatform(): FakePlatform {
     mapsApp: new FakeMapsApp(),
     location: new FakeForegroundLocation(),
     permissions: new FakePermissions(),
+    localNotifications: new FakeLocalNotifications(),
+    geofencing: new FakeBackgroundGeofencing(),
   };
 }

@@ -18,6 +18,9 @@ vi.mock('../../topics/presentation/topics_page', () => ({
   TopicsPage: ({ searchText }: { searchText: string }) => <p data-testid="topics">[{searchText}]</p>,
 }));
 
+// The drawer's content has its own tests.
+vi.mock('../../menu/presentation/pages/menu_page', () => ({ MenuPage: () => null }));
+
 const BLUE = 0xff5c86b8;
 const ORANGE = 0xffd0863f;
 

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AuthBloc, Unauthenticated } from '../../../bloc/auth/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { VeskoColorHelper } from '../../../core/utils/helpers/vesko_color_helper';
@@ -20,6 +20,11 @@ import { NavigationDrawer, openNavigationDrawer } from './widgets/navigation_dra
 import { NavigationSearchField } from './widgets/navigation_search_field';
 import { NavigationTabAction } from './widgets/navigation_tab_action';
 import './navigation_page.css';
+
+// The drawer is not part of the first screen.
+const MenuPage = lazy(async () => ({
+  default: (await import('../../menu/presentation/pages/menu_page')).MenuPage,
+}));
 
 const CONTENT_ID = 'navigation-page-content';
 
@@ -67,8 +72,11 @@ export function NavigationPage(): ReactNode {
 
   return (
     <IonPage className="navigation-page">
-      {/* The menu's content joins here later. */}
-      <NavigationDrawer contentId={CONTENT_ID} pageColor={VeskoColorHelper.colorFrom(index)} />
+      <NavigationDrawer contentId={CONTENT_ID} pageColor={VeskoColorHelper.colorFrom(index)}>
+        <Suspense fallback={null}>
+          <MenuPage pageColor={VeskoColorHelper.colorFrom(index)} />
+        </Suspense>
+      </NavigationDrawer>
       <div id={CONTENT_ID} className="ion-page">
         {buildAppBar(actions, tab ? tr(tab.titleKey) : '', { leading: menuButton })}
         <IonContent

@@ -18,8 +18,10 @@ const TopicsTab = lazyPage<{ searchText: string }>(() =>
 // A built one joins as `lazyPage(() => import('...').then((m) => m.GamesPage))`.
 const plainTabs: Readonly<Record<Exclude<TabPageName, 'topics'>, ComponentType<object>>> = {
   games: EmptyTabPage,
-  podcasts: EmptyTabPage,
-  support: EmptyTabPage,
+  podcasts: lazyPage(() =>
+    import('../../podcasts/presentation/pages/podcasts_page').then((m) => m.PodcastsPage),
+  ),
+  support: lazyPage(() => import('../../support/presentation/pages/support_page').then((m) => m.SupportPage)),
   radar: lazyPage(() => import('../../radar/presentation/pages/radar_page').then((m) => m.RadarPage)),
 };
 

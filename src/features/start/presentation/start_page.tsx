@@ -6,10 +6,13 @@ import { BlocProvider, useBlocListener } from '../../../core/bloc/react';
 import { navigatorKey } from '../../../config/routes/navigator';
 import { Loaded, StartLoadingEvent, StartPageBloc } from '../bloc/start_page_bloc';
 import { sl } from '../../../injection_container';
+import { bootSplashShowing } from './boot_splash';
 import './start_page.css';
 
 export function StartPage(): ReactNode {
   const [bloc] = useState(() => new StartPageBloc());
+  // Under the page's own splash this page is already faded in when it shows.
+  const [underBootSplash] = useState(bootSplashShowing);
   useEffect(() => {
     // The revocation hook: a lost session turns the app-wide login state signed-out.
     const authBloc = sl.get('AuthBloc');
@@ -26,7 +29,7 @@ export function StartPage(): ReactNode {
     <BlocProvider type={StartPageBloc} bloc={bloc}>
       <IonPage className="start-page">
         <IonContent fullscreen>
-          <div className="start-page__body">
+          <div className={underBootSplash ? 'start-page__body start-page__body--shown' : 'start-page__body'}>
             <img src={breLogo} alt="" className="start-page__brel" data-hero="logo_brel_hero_key" />
             <img src={appLogo} alt="VESKO App" className="start-page__logo" data-hero="logo_hero_key" />
           </div>

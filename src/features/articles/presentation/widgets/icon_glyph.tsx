@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import instagram from '@fortawesome/fontawesome-free/svgs/brands/instagram.svg';
+import award from '@fortawesome/fontawesome-free/svgs/solid/award.svg';
 import circleQuestion from '@fortawesome/fontawesome-free/svgs/solid/circle-question.svg';
 import sort from '@fortawesome/fontawesome-free/svgs/solid/sort.svg';
 import { cssVars } from '../../../../shared_widgets/color_value';
@@ -10,6 +11,7 @@ import './icon_glyph.css';
 const glyphs = {
   instagram,
   circleQuestion,
+  award,
   sort,
 } as const;
 
