@@ -84,6 +84,15 @@ const accentText = {
   ].map((selector) => ({ rule: 'color-contrast', selector })),
 };
 
+/** The accessibility check once the cards' fade-in is over; half-faded text fails on contrast. */
+async function checkA11y(
+  page: Page,
+  options: Parameters<typeof expectNoSeriousA11yViolations>[1] = accentText,
+) {
+  await page.waitForTimeout(400);
+  await expectNoSeriousA11yViolations(page, options);
+}
+
 const countsText = (page: Page) => page.locator('.radar-page__counts').innerText();
 
 test('a search by place, radius and dates shows day groups and counts', async ({ page }) => {
@@ -98,7 +107,7 @@ test('a search by place, radius and dates shows day groups and counts', async ({
   await expect(page.locator('.radar-suggestion')).toHaveCount(0);
   await place(page).fill('Mü');
   await expect(page.getByRole('button', { name: /München\s*Bayern/ })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, accentText);
+  await checkA11y(page);
   await page.getByRole('button', { name: /^München/ }).click();
   await expect(searchButton(page)).toBeDisabled();
 
@@ -133,7 +142,7 @@ test('a search by place, radius and dates shows day groups and counts', async ({
   expect(await countsText(page)).toMatch(/^\d+SPIELE \| \d+SPIELORTE$/);
   // After a search the button waits for a change.
   await expect(searchButton(page)).toBeDisabled();
-  await expectNoSeriousA11yViolations(page, accentText);
+  await checkA11y(page);
 });
 
 test('filters narrow the list and reset restores it; the sort sheet reorders each day', async ({ page }) => {
@@ -146,7 +155,7 @@ test('filters narrow the list and reset restores it; the sort sheet reorders eac
   await filterButton.click();
   const sheet = page.locator('ion-modal.radar-filter-sheet');
   await expect(sheet.getByRole('heading', { name: 'Filter' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, accentText);
+  await checkA11y(page);
   await sheet.getByText('Herren', { exact: true }).click();
   await sheet.getByRole('button', { name: 'Schließen' }).click();
   await expect(sheet).toBeHidden();
@@ -161,7 +170,7 @@ test('filters narrow the list and reset restores it; the sort sheet reorders eac
   expect(await countsText(page)).toBe(all);
 
   await page.getByRole('button', { name: 'Anstoß' }).click();
-  await expectNoSeriousA11yViolations(page, accentText);
+  await checkA11y(page);
   await page.getByRole('button', { name: 'Kapazität' }).click();
   await expect(page.locator('.radar-page__sort')).toContainText('Kapazität');
   // Within the first day the cards now go from the largest ground down.
@@ -189,6 +198,9 @@ test('the position button fills the place, and a denied permission shows the ale
   await context.setGeolocation({ latitude: 51.4926, longitude: 7.4519 });
   await openRadar(page);
   await page.getByRole('button', { name: 'Meinen Standort verwenden' }).click();
+  // While the geofence watch runs, headless Chromium answers a position request only with the
+  // next emulated fix.
+  await context.setGeolocation({ latitude: 51.4927, longitude: 7.452 });
   await expect(place(page)).toHaveValue('Mein Standort');
 
   await context.clearPermissions();
@@ -197,7 +209,7 @@ test('the position button fills the place, and a denied permission shows the ale
   await page.getByRole('button', { name: 'Meinen Standort verwenden' }).click();
   const alert = page.locator('ion-alert.radar-permission-alert');
   await expect(alert.getByText('Standort nicht verfügbar')).toBeVisible();
-  await expectNoSeriousA11yViolations(page, accentText);
+  await checkA11y(page);
   await page.mouse.click(20, 20);
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Einstellungen' }).click();
@@ -219,7 +231,7 @@ test('a guest is sent to sign-up; a user saves a match and removes it in the per
   await cards(page).first().click();
   const sheet = page.locator('ion-action-sheet.radar-action-sheet');
   await expect(sheet.getByRole('button', { name: 'Route' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, accentText);
+  await checkA11y(page);
   await sheet.getByRole('button', { name: 'Route' }).click();
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Zu meinem Radar hinzufügen' }).click();
@@ -243,7 +255,7 @@ test('a guest is sent to sign-up; a user saves a match and removes it in the per
   const personal = page.locator('.personal-radar-page');
   await expect(personal.locator('.match-card')).toHaveCount(1);
   await expect(personal.locator('.match-item__ground')).toHaveText(ground);
-  await expectNoSeriousA11yViolations(page, accentText);
+  await checkA11y(page);
   await personal.locator('.match-card').click();
   await sheet.getByRole('button', { name: 'Aus meinem Radar entfernen' }).click();
   await expect(personal.getByText('Du hast noch keine Spiele gespeichert.')).toBeVisible();
@@ -284,7 +296,7 @@ test.describe('match map', () => {
     const clusters = page.locator('.match-map__cluster');
     await expect(clusters.first()).toBeVisible();
     await expect(clusters.first()).toHaveText(/^\d+$/);
-    await expectNoSeriousA11yViolations(page, { ...accentText, exclude: ['.maplibregl-ctrl-attrib'] });
+    await checkA11y(page, { ...accentText, exclude: ['.maplibregl-ctrl-attrib'] });
 
     // Tapping clusters ends in single markers: zoomed apart, or spread at the same ground.
     const markers = page.locator('.match-map__marker');
