@@ -27,7 +27,7 @@ async function openShell(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__vesko !== undefined);
 }
 
-const detailTitle = (page: Page) => page.locator('.article-detail-page ion-title');
+const detailTitle = (page: Page) => page.locator('h1.article-detail__title');
 
 test('an opened push and a deep link open their article; other types and links without id do not', async ({
   page,
