@@ -194,13 +194,24 @@ test('the position button fills the place, and a denied permission shows the ale
   page,
   context,
 }) => {
+  // Headless Chromium fails a position request while the geofence watch runs, so the page gets
+  // a Geolocation API that answers at once, and still only with the permission.
+  await page.addInitScript(() => {
+    const geo = navigator.geolocation;
+    geo.watchPosition = () => 0;
+    geo.getCurrentPosition = (ok, fail) => {
+      void navigator.permissions.query({ name: 'geolocation' }).then((status) => {
+        if (status.state === 'granted') {
+          ok({ coords: { latitude: 51.4926, longitude: 7.4519 } } as GeolocationPosition);
+        } else {
+          fail?.({ code: 1, message: 'denied' } as GeolocationPositionError);
+        }
+      });
+    };
+  });
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 51.4926, longitude: 7.4519 });
   await openRadar(page);
   await page.getByRole('button', { name: 'Meinen Standort verwenden' }).click();
-  // While the geofence watch runs, headless Chromium answers a position request only with the
-  // next emulated fix.
-  await context.setGeolocation({ latitude: 51.4927, longitude: 7.452 });
   await expect(place(page)).toHaveValue('Mein Standort');
 
   await context.clearPermissions();
