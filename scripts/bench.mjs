@@ -93,15 +93,8 @@ scenario('startup', async (page) => {
   };
 });
 
-scenario('feed', async (page) => {
-  // The feed of the topics tab, served with VESKO_FEED_POSTS posts.
-  await page.goto(base + '/home');
-  await page.getByRole('button', { name: 'Feed' }).first().click();
-  const t0 = Date.now();
-  await page.waitForSelector('.feed-item', { state: 'visible', timeout: 30_000 });
-  const firstRowsMs = Date.now() - t0;
-  const rendered = await page.locator('.feed-item').count();
-  // Longest frame while scrolling: frame gaps measured in the page during wheel scrolling.
+/** Longest and 95th-percentile frame gaps, measured in the page while the wheel scrolls over `selector`. */
+async function scrollFrames(page, selector, step) {
   await page.evaluate(() => {
     const w = window;
     w.__frames = [];
@@ -113,20 +106,30 @@ scenario('feed', async (page) => {
     };
     requestAnimationFrame(tick);
   });
-  const box = await page.locator('.feed-item').first().boundingBox();
+  const box = await page.locator(selector).first().boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 60; i++) {
-    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, step);
     await page.waitForTimeout(50);
   }
   const frames = await page.evaluate(() => window.__frames.slice(1));
   const sorted = [...frames].sort((a, b) => a - b);
   return {
-    firstRowsMs,
-    rowsInDom: rendered,
     longestFrameMs: Math.round(sorted.at(-1) ?? 0),
     p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
   };
+}
+
+scenario('feed', async (page) => {
+  // The feed of the topics tab, served with VESKO_FEED_POSTS posts.
+  await page.goto(base + '/home');
+  await page.getByRole('button', { name: 'Feed' }).first().click();
+  const t0 = Date.now();
+  await page.waitForSelector('.feed-item', { state: 'visible', timeout: 30_000 });
+  const firstRowsMs = Date.now() - t0;
+  const rendered = await page.locator('.feed-item').count();
+  const frames = await scrollFrames(page, '.feed-item', 400);
+  return { firstRowsMs, rowsInDom: rendered, ...frames };
 });
 
 scenario('wiwGame', async (page) => {
@@ -151,6 +154,62 @@ scenario('wiwGame', async (page) => {
   );
   return { firstMapFrameMs, mapCodeGzipBytes };
 });
+
+/** The match radar: filtering and sorting, clustering, and scrolling a long result. */
+async function radarScenarios() {
+  // The radar's own modules, bundled once into a script the bench page runs.
+  const { build } = await import('esbuild');
+  const bundle = await build({
+    entryPoints: ['scripts/bench/radar_bench_entry.ts'],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    loader: { '.json': 'json' },
+    define: { 'import.meta.env': '{}' },
+    logLevel: 'error',
+  });
+  const code = bundle.outputFiles[0].text;
+  const inPage = async (page, call) => {
+    await page.goto(base + '/files/');
+    await page.addScriptTag({ content: code });
+    return page.evaluate(call);
+  };
+
+  scenario('radarFilterSort5000', (page) => inPage(page, () => window.__radarBench.filterAndSort(5000)));
+  scenario('radarClusters10000', (page) => inPage(page, () => window.__radarBench.clusters(10000)));
+
+  scenario('radarScroll5000', async (page) => {
+    const matches = await inPage(page, () => window.__radarBench.matchesJson(5000));
+    await page.route('**/api/v2/matches?*', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify(matches) }),
+    );
+    await page.route(/basemaps\.example\.org/, (route) => route.abort());
+    await page.goto(base + '/home');
+    await page.getByRole('button', { name: 'Radar' }).click();
+    await page.getByRole('textbox', { name: 'Ort' }).fill('Kass');
+    await page.locator('.radar-suggestion', { hasText: 'Kassel' }).first().click();
+    const pick = async () => {
+      const picker = page.locator('ion-datetime');
+      await picker.locator('.calendar-day.calendar-day-today').waitFor();
+      await page.waitForTimeout(500);
+      await picker.locator('.calendar-day.calendar-day-today').click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.waitForTimeout(800);
+    };
+    await page.getByRole('textbox', { name: 'Von' }).click();
+    await pick();
+    await pick();
+    const t0 = Date.now();
+    await page.getByRole('button', { name: 'Suchen' }).click();
+    await page.waitForSelector('.match-card', { state: 'visible', timeout: 30_000 });
+    const firstCardsMs = Date.now() - t0;
+    const frames = await scrollFrames(page, '.match-day-list', 500);
+    return { firstCardsMs, cardsInDom: await page.locator('.match-card').count(), ...frames };
+  });
+}
+await radarScenarios();
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');

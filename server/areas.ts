@@ -6,6 +6,7 @@ import { highscoreArea } from './highscore/area';
 import { locationArea } from './location/area';
 import { podcastsArea } from './podcasts/area';
 import { stampsArea } from './stamps/area';
+import { radarArea } from './radar/area';
 import { supportArea } from './support/area';
 import { tilesArea } from './tiles/area';
 
@@ -20,4 +21,5 @@ export const allAreas: ServerArea[] = [
   highscoreArea,
   locationArea,
   tilesArea,
+  radarArea,
 ];

@@ -19,6 +19,8 @@ import { ArticlesPageBloc } from './features/articles/presentation/bloc/articles
 import { FeedPageBloc } from './features/feed/presentation/bloc/feed_page_bloc';
 import { PodcastsPageBloc } from './features/podcasts/presentation/bloc/podcasts_page_bloc';
 import { SupportPageBloc } from './features/support/presentation/bloc/support_page_bloc';
+import { RadarPageBloc } from './features/radar/presentation/bloc/radar_page_bloc';
+import { PersonalRadarPageBloc } from './features/personal_radar/presentation/bloc/personal_radar_page_bloc';
 import { _SupportApiService, type SupportApiService } from './features/support/data/support_api_service';
 import { _LocationApiService, type LocationApiService } from './features/radar/data/location_api_service';
 import { _MatchesApiService, type MatchesApiService } from './features/radar/data/matches_api_service';
@@ -79,6 +81,8 @@ export interface Services {
   CollectBadgesGamesPageBloc: CollectBadgesGamesPageBloc;
   HighscoreWiWPageBloc: HighscoreWiWPageBloc;
   HighscoreStampsPageBloc: HighscoreStampsPageBloc;
+  RadarPageBloc: RadarPageBloc;
+  PersonalRadarPageBloc: PersonalRadarPageBloc;
   AuthBloc: AuthBloc;
   LoginPageBloc: LoginPageBloc;
   RegisterPageBloc: RegisterPageBloc;
@@ -129,6 +133,11 @@ export async function initializeDependencies(): Promise<void> {
 
   sl.registerFactory('SettingsPageBloc', () => new SettingsPageBloc(sl.get('NotificationService')));
   sl.registerFactory('PushNotificationBloc', () => new PushNotificationBloc(sl.get('ArticleUseCases')));
+  sl.registerFactory(
+    'RadarPageBloc',
+    () => new RadarPageBloc(sl.get('LocationApiService'), sl.get('MatchesApiService')),
+  );
+  sl.registerFactory('PersonalRadarPageBloc', () => new PersonalRadarPageBloc(sl.get('MatchesApiService')));
   sl.registerFactory(
     'StampsPageBloc',
     () => new StampsPageBloc(sl.get('StampsApiService'), sl.get('DeviceInfoService')),

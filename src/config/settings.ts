@@ -40,6 +40,13 @@ export const settings = {
   contactEmail: text(env.VITE_CONTACT_EMAIL) ?? 'kontakt@vesko-app.example',
   /** Where the map games' base-map logo leads. */
   mapAttributionUrl: text(env.VITE_MAP_ATTRIBUTION_URL) ?? 'https://www.naturalearthdata.com/',
+  /** Domains whose name labels a match detail link, in the order they are tested. */
+  matchDetailDomains: (
+    text(env.VITE_MATCH_DETAIL_DOMAINS) ?? 'bfv.de,fussball.de,oefb.at,sfl.ch,football.ch,soccerway.com'
+  )
+    .split(',')
+    .map((d) => d.trim())
+    .filter((d) => d !== ''),
   firebase: readFirebase(),
   e2e: env.VITE_E2E === '1',
 } as const;

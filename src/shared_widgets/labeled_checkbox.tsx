@@ -27,6 +27,8 @@ export function LabeledCheckbox(props: LabeledCheckboxProps): ReactNode {
         className="vesko-labeled-checkbox-box"
         checked={value}
         aria-labelledby={labelId}
+        // The box's own input sits in its shadow root, where the id above is not seen.
+        aria-label={label}
         onIonChange={onKeyboardChange}
         // A tap that reaches the box itself is reported by its change event, not twice.
         onClick={(e) => e.stopPropagation()}

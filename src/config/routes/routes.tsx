@@ -92,6 +92,11 @@ const UserProfilePage = named<{ pageColor: number }>(
   'UserProfilePage',
 );
 
+const PersonalRadarPage = named(
+  () => import('../../features/personal_radar/presentation/pages/personal_radar_page'),
+  'PersonalRadarPage',
+);
+
 /** A page with only a way back, around what it is given. */
 function BarePage(props: { children?: ReactNode }): ReactNode {
   return (
@@ -107,9 +112,6 @@ function BarePage(props: { children?: ReactNode }): ReactNode {
     </IonPage>
   );
 }
-
-/** A page whose screen has not been built yet: an empty page with a way back. */
-const empty = (): ReactNode => <BarePage />;
 
 const START_ROUTE: RouteDefinition = {
   name: '/',
@@ -166,7 +168,8 @@ export const ROUTES: readonly RouteDefinition[] = [
     needsArg: true,
     build: (arg) => <UserProfilePage pageColor={arg as number} />,
   },
-  { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: empty },
+  // The page colour is required but not used.
+  { name: '/personal-radar', kind: 'fullscreen', needsArg: true, build: () => <PersonalRadarPage /> },
   {
     name: '/highscore-stamps',
     kind: 'fullscreen',

@@ -23,6 +23,9 @@ export function parseDateTime(text: string): Date | null {
     number,
     number,
   ];
+  // Date would roll "2030-13-45" over into another day; such a text is no date.
+  const daysInMonth = new Date(Date.UTC(y, mo, 0)).getUTCDate();
+  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth || h > 23 || mi > 59 || s > 59) return null;
   const ms = Math.trunc(Number(`0.${m[7] ?? 0}`) * 1000);
   const date = m[8]
     ? new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - offsetMinutes(m[8]) * 60_000)

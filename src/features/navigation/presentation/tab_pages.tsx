@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import { retryableLazy } from '../../../core/lazy/retryable_lazy';
-import { EmptyTabPage } from './empty_tab_page';
 
 export type TabPageName = 'topics' | 'games' | 'podcasts' | 'support' | 'radar';
 
@@ -14,15 +13,14 @@ const TopicsTab = lazyPage<{ searchText: string }>(() =>
   import('../../topics/presentation/topics_page').then((m) => m.TopicsPage),
 );
 
-// Tabs without arguments, one shared instance each; a tab not built yet shows an empty column.
-// A built one joins as `lazyPage(() => import('...').then((m) => m.GamesPage))`.
+// Tabs without arguments, one shared instance each.
 const plainTabs: Readonly<Record<Exclude<TabPageName, 'topics'>, ComponentType<object>>> = {
   games: lazyPage(() => import('../../games/presentation/pages/games_page').then((m) => m.GamesPage)),
   podcasts: lazyPage(() =>
     import('../../podcasts/presentation/pages/podcasts_page').then((m) => m.PodcastsPage),
   ),
   support: lazyPage(() => import('../../support/presentation/pages/support_page').then((m) => m.SupportPage)),
-  radar: EmptyTabPage,
+  radar: lazyPage(() => import('../../radar/presentation/pages/radar_page').then((m) => m.RadarPage)),
 };
 
 export function TabPage({ name, searchText }: { name: TabPageName; searchText: string }): ReactNode {

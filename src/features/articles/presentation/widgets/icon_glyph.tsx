@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import instagram from '@fortawesome/fontawesome-free/svgs/brands/instagram.svg';
 import award from '@fortawesome/fontawesome-free/svgs/solid/award.svg';
 import circleQuestion from '@fortawesome/fontawesome-free/svgs/solid/circle-question.svg';
+import sort from '@fortawesome/fontawesome-free/svgs/solid/sort.svg';
 import { cssVars } from '../../../../shared_widgets/color_value';
 import './icon_glyph.css';
 
@@ -11,6 +12,7 @@ const glyphs = {
   instagram,
   circleQuestion,
   award,
+  sort,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -1,0 +1,65 @@
+import { tr } from '../../../core/localization';
+import type { MatchModel } from '../data/models/match_model';
+import { factsOf } from './match_facts';
+
+export enum MatchesSortType {
+  kickoff = 'kickoff',
+  capacity = 'capacity',
+  distance = 'distance',
+  leagueLevel = 'leagueLevel',
+}
+
+export const allSortTypes: readonly MatchesSortType[] = [
+  MatchesSortType.kickoff,
+  MatchesSortType.capacity,
+  MatchesSortType.distance,
+  MatchesSortType.leagueLevel,
+];
+
+const LABEL_KEYS: Record<MatchesSortType, string> = {
+  [MatchesSortType.kickoff]: 'matches_sorting_kickoff',
+  [MatchesSortType.capacity]: 'matches_sorting_capacity',
+  [MatchesSortType.distance]: 'matches_sorting_distance',
+  [MatchesSortType.leagueLevel]: 'matches_sorting_league_level',
+};
+
+export const MatchesSortTypeExtension = {
+  humanReadbable(type: MatchesSortType): string {
+    return tr(LABEL_KEYS[type]);
+  },
+};
+
+/** Code-unit order, as plain text comparison has it (localeCompare would not). */
+export const byCodeUnit = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Negative, zero or positive; a match without a league level compares equal to every other. */
+export function compareMatches(type: MatchesSortType, a: MatchModel, b: MatchModel): number {
+  switch (type) {
+    case MatchesSortType.kickoff:
+      return byCodeUnit(a.date, b.date);
+    case MatchesSortType.capacity:
+      return factsOf(b).capacity - factsOf(a).capacity;
+    case MatchesSortType.distance:
+      return a.distance - b.distance;
+    case MatchesSortType.leagueLevel:
+      return a.leagueLevel == null || b.leagueLevel == null ? 0 : a.leagueLevel - b.leagueLevel;
+  }
+}
+
+/**
+ * One day's matches in the sort type's order, as a new list. For the league level, which is no
+ * strict order, the matches with a level are sorted among their own places and the others stay put.
+ */
+export function sortMatches(matches: readonly MatchModel[], type: MatchesSortType): MatchModel[] {
+  if (type !== MatchesSortType.leagueLevel) return [...matches].sort((a, b) => compareMatches(type, a, b));
+  const slots: number[] = [];
+  matches.forEach((m, i) => {
+    if (m.leagueLevel != null) slots.push(i);
+  });
+  const levelled = slots.map((i) => matches[i] as MatchModel).sort((a, b) => compareMatches(type, a, b));
+  const out = [...matches];
+  slots.forEach((slot, k) => {
+    out[slot] = levelled[k] as MatchModel;
+  });
+  return out;
+}

@@ -1,0 +1,4 @@
+export enum PresentationMode {
+  list = 'list',
+  map = 'map',
+}
