@@ -10,6 +10,7 @@ export interface A11yOptions {
 
 /** Fails on every accessibility violation of impact serious or critical on the page as it is now. */
 export async function expectNoSeriousA11yViolations(page: Page, options: A11yOptions = {}): Promise<void> {
+  await animationsSettled(page);
   let builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
@@ -25,6 +26,19 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
     }
   }
   expect(report, 'accessibility violations').toEqual([]);
+}
+
+/**
+ * Waits until no animation with an end is running: a sheet still sliding in or a dialog still
+ * fading in shows its colours at part opacity, which axe would judge as they are in that frame.
+ * Endless ones (loading dots, a spinning cover) never settle and are not waited for.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
 }
 
 // axe names a node by a selector path of its own (frames and shadow roots one step each).

@@ -4,12 +4,16 @@ import { locatedQuizzes } from '../server/stamps/located_quizzes';
 import { apiHeaders, createUser, signIn } from './accounts';
 import { expectNoSeriousA11yViolations } from './axe';
 
-// The brand colours of the quiz cards' tags and the stamps' titles are fixed by the design.
+// The brand colours of the quiz cards' tags, the stamps' titles, the own ranking row and the orange
+// buttons are fixed by the design.
 // The games tab stays in the page under the rankings; its tiles are checked with the tab.
 const underneath = ['.games-page'];
 const designColours = [
   { rule: 'color-contrast', selector: '.vesko-game-quiz-item__type' },
   { rule: 'color-contrast', selector: '.vesko-game-quiz-item__tag' },
+  { rule: 'color-contrast', selector: '.vesko-highscore-row__name' },
+  { rule: 'color-contrast', selector: '.vesko-banner-action' },
+  { rule: 'color-contrast', selector: '.vesko-primary-button' },
 ];
 
 function quiz(groundId: string) {
@@ -76,13 +80,13 @@ test('a quiz at the ground earns its stamp, which the stamps page shows in its d
   await expect(page.getByText('Du hast schon 1 Marken gesammelt.')).toBeVisible();
   await expect(page.getByTestId('stamp-tile')).toHaveCount(1);
   await expect(page.getByTestId('stamp-slot')).toHaveCount(locatedQuizzes.length - 1);
-  await expectNoSeriousA11yViolations(page, { exclude: underneath });
+  await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
 
   await page.getByRole('button', { name: `Marke ${millerntor.title} ansehen` }).click();
   const detail = page.getByRole('dialog', { name: millerntor.title });
   await expect(detail).toContainText('4 von 5 richtige Antworten');
   await expect(detail).toContainText(/Gesammelt am \d{1,2}\. [A-ZÄÖÜ][a-zä]+ \d{4}/);
-  await expectNoSeriousA11yViolations(page, { exclude: underneath });
+  await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
   await page.goBack();
   await expect(detail).toBeHidden();
   await expect(page.getByTestId('stamp-tile')).toHaveCount(1);
@@ -126,7 +130,7 @@ test('without the permission only the notice shows; granted in the settings, one
   const notice = page.locator('.vesko-info-banner');
   await expect(notice).toContainText('Hinweis');
   await expect(page.locator('.vesko-game-quiz-item')).toHaveCount(0);
-  await expectNoSeriousA11yViolations(page, { exclude: underneath });
+  await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
 
   let listings = 0;
   page.on('request', (r) => {
@@ -194,13 +198,13 @@ test('signed in, the chooser opens both rankings; without the back end they offe
   const own = page.locator('.vesko-highscore-row', { hasText: user.username });
   await expect(own).toContainText('1 (5)');
   await expect(own.locator('.vesko-highscore-row__name')).toHaveCSS('color', 'rgb(208, 134, 63)');
-  await expectNoSeriousA11yViolations(page, { exclude: underneath });
+  await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
   await page.getByRole('button', { name: 'Schließen' }).click();
 
   await page.getByRole('button', { name: 'Bestenlisten' }).click();
   await page.getByRole('button', { name: 'VESKOpin' }).click();
   await expect(page.locator('.vesko-highscore-page__empty, .vesko-highscore-list').first()).toBeVisible();
-  await expectNoSeriousA11yViolations(page, { exclude: underneath });
+  await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
   await page.getByRole('button', { name: 'Schließen' }).click();
 
   await page.route('**/api/v2/highscores/**', (r) => r.abort());

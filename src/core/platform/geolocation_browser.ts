@@ -19,6 +19,12 @@ export async function queryGeolocationPermission(): Promise<LocationPermission> 
   }
 }
 
+/**
+ * How old a fix may be. While the geofencing watch runs, Chromium answers a request that
+ * insists on a new fix only when the position next changes; the watch keeps the cached one fresh.
+ */
+const MAX_FIX_AGE_MS = 30_000;
+
 export function currentBrowserPosition(): Promise<GeoPosition> {
   const geo = geolocation();
   if (!geo) return Promise.reject(new Error('Geolocation unavailable'));
@@ -26,7 +32,7 @@ export function currentBrowserPosition(): Promise<GeoPosition> {
     geo.getCurrentPosition(
       (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
       (e) => reject(Object.assign(new Error(e.message || 'No position'), { code: e.code })),
-      { enableHighAccuracy: true, timeout: 15_000, maximumAge: 0 },
+      { enableHighAccuracy: true, timeout: 15_000, maximumAge: MAX_FIX_AGE_MS },
     ),
   );
 }

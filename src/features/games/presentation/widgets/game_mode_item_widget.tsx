@@ -18,10 +18,14 @@ export interface GameModeItemWidgetProps {
 export function GameModeItemWidget(props: GameModeItemWidgetProps): ReactNode {
   const { title, subtitle, iconAsset, backgroundAsset, isEnabled, onTap } = props;
   const active = isEnabled && onTap !== undefined;
+  // Title and subtitle read as one word ("VESKOpin"); as flex items they would be read apart.
+  // A covered tile keeps its visible text, cover included, as its name.
+  const name = isEnabled ? `${title}${subtitle}` : undefined;
   return (
     <button
       type="button"
       className="game-mode-item ion-activatable"
+      aria-label={name}
       disabled={!active}
       aria-disabled={!active}
       onClick={active ? onTap : undefined}
