@@ -123,7 +123,7 @@ test.describe('support tab', () => {
     await page.route('**/api/v1/support', (route) => route.abort('connectionrefused'));
     await page.goto('/home');
     await page.getByRole('button', { name: 'Support' }).click();
-    await expect(page.getByText('Die Partner konnten nicht geladen werden.')).toBeVisible();
+    await expect(page.getByText('Die Daten konnten nicht geladen werden.')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     await page.unroute('**/api/v1/support');
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
