@@ -7,7 +7,7 @@ import { badRequest, notFound } from '../http/http_error';
 import { parseBody } from '../http/parse_body';
 import { latitudeQuery, longitudeQuery, parseQuery } from '../http/query';
 import { dayNumberOf } from './berlin_time';
-import { distanceKm } from './geo';
+import { distanceKm } from '../data/geo';
 import { matchById, matchesOfDay } from './match_generator';
 import { savedMatchIds, saveMatch, unsaveMatch } from './schema';
 import { suggestTowns } from './towns';
@@ -54,7 +54,7 @@ export function radarRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const out = [];
     for (let day = q.from; day <= q.to; day++) {
       for (const m of matchesOfDay(day)) {
-        const km = distanceKm(q.lat, q.lng, m.ground.lat, m.ground.lng);
+        const km = distanceKm(q, m.ground);
         if (km * 1000 <= q.range) out.push(matchJson(m, km, saved.has(m.id)));
       }
     }

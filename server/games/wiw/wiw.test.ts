@@ -13,7 +13,7 @@ import { gamesArea } from '../area';
 import { type SessionJson, startGame } from '../games_test_server';
 import { findSession } from '../sessions';
 import { DEMO_WIW_GAMES, demoWiwMetadata } from './demo_wiw_games';
-import { greatCircleKm } from './great_circle';
+import { distanceKm } from '../../data/geo';
 import { NO_PIN_DISTANCE_KM } from './wiw_answers';
 
 let app: FastifyInstance;
@@ -98,7 +98,7 @@ describe('where-is-what games', () => {
     expect(again.json()).toEqual(first);
     const metadata = await sessionMetadata(session.hash);
     expect(metadata.roundWins).toEqual({ p1: 1 });
-    expect(metadata.totalDistances?.p1).toBeCloseTo(greatCircleKm(near(0, 0.1), question(0).place), 2);
+    expect(metadata.totalDistances?.p1).toBeCloseTo(distanceKm(near(0, 0.1), question(0).place), 2);
   });
 
   it('finishes after the last question', async () => {

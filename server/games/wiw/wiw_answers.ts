@@ -4,7 +4,7 @@ import { inTransaction } from '../../db/database';
 import { HttpError, notFound } from '../../http/http_error';
 import type { StoredGame } from '../games_repo';
 import { finishSession, updateSessionMetadata, type GameSession } from '../sessions';
-import { greatCircleKm } from './great_circle';
+import { distanceKm } from '../../data/geo';
 import { storedWiwSchema, wiwSessionMetadataSchema } from './wiw_metadata';
 
 /** What an answer without a pin (time ran out, app left) costs. */
@@ -80,9 +80,7 @@ export function answerWiwQuestion(
       if (before !== undefined) {
         distance = Number(before.distance);
       } else {
-        distance = answer.location
-          ? round3(greatCircleKm(answer.location, question.place))
-          : NO_PIN_DISTANCE_KM;
+        distance = answer.location ? round3(distanceKm(answer.location, question.place)) : NO_PIN_DISTANCE_KM;
         insert.run(session.hash, questionId, answer.id, distance);
         counted.push({ id: answer.id, distance });
         metadata.total_distances[answer.id] = round3((metadata.total_distances[answer.id] ?? 0) + distance);
