@@ -1,7 +1,6 @@
 import { createRequire } from 'node:module';
 import { gzipSync } from 'node:zlib';
 import GeoJSONVT from 'geojson-vt';
-import type { Topology } from 'topojson-specification';
 import { feature } from 'topojson-client';
 import { fromGeojsonVt } from 'vt-pbf';
 
@@ -13,6 +12,9 @@ export interface EncodedTile {
   raw: Buffer;
   gzip: Buffer;
 }
+
+/** The TopoJSON document that world-atlas ships, as topojson-client reads it. */
+type Topology = Parameters<typeof feature>[0];
 
 const EMPTY: EncodedTile = { raw: Buffer.alloc(0), gzip: gzipSync(Buffer.alloc(0)) };
 
