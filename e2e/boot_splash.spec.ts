@@ -24,3 +24,14 @@ test('a start at another route removes the page’s own splash too', async ({ pa
   await expect(page.locator('.custom-navigation-bar')).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
 });
+
+test('an app whose code does not arrive leaves the splash for the start-up message', async ({ page }) => {
+  const appCode = /\/assets\/app_start-[^/]*\.js$/;
+  await page.route(appCode, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect(page.getByText('Die App konnte nicht gestartet werden')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await page.unroute(appCode);
+  await page.getByRole('button', { name: 'App neu laden' }).click();
+  await expect(page.locator('.custom-navigation-bar')).toBeVisible({ timeout: 5000 });
+});

@@ -58,12 +58,12 @@ export class AppNavigator {
   }
 
   /** Makes the named route the only one, so the shell is never stacked twice. */
-  root(name: string): void {
+  root(name: string, animation?: AnimationBuilder): void {
     const r = this.ionRouter;
     // Ionic commits a root navigation without a transition. When the current page is the only
     // one, replacing it comes to the same and runs the route's entry animation.
     if (r.canGoBack()) r.navigateRoot(name);
-    else r.push(name, 'forward', 'replace', undefined, this.animations.get(name));
+    else r.push(name, 'forward', 'replace', undefined, animation ?? this.animations.get(name));
   }
 
   pop(): void {

@@ -34,6 +34,24 @@ export const fadeTransition = routeTransition(FADE_MS, 'linear', (page, inward) 
   page.fromTo('opacity', inward ? '0' : '1', inward ? '1' : '0'),
 );
 
+/**
+ * The fade of a page built while the page below still shows: hidden (also from screen readers and
+ * taps) until `startsAt`, then the same 800 ms fade. Its start is read when the transition runs.
+ */
+export function fadeTransitionFrom(startsAt: () => number): AnimationBuilder {
+  return routeTransition(FADE_MS, 'linear', (page, inward) =>
+    inward
+      ? page
+          .delay(Math.max(0, startsAt() - performance.now()))
+          .fill('both')
+          .keyframes([
+            { offset: 0, opacity: '0', visibility: 'hidden' },
+            { offset: 1, opacity: '1', visibility: 'visible' },
+          ])
+      : page.fromTo('opacity', '1', '0'),
+  );
+}
+
 /** The full-screen routes: the page comes up from the bottom edge, as a full-screen dialog does. */
 export const fullScreenTransition = routeTransition(
   FULL_SCREEN_MS,
