@@ -81,14 +81,14 @@ async function main() {
       }
     };
     /** RUNS pairs, the floor first, then the app. */
-    const interleaved = async (name, floorFn, appFn) => {
+    const interleaved = async (name, floorFn, appFn, options) => {
       const floorRuns = [];
       const appRuns = [];
       for (let i = 0; i < RUNS; i++) {
         floorRuns.push(await run(`${name} floor run ${i + 1}`, floorFn));
         appRuns.push(await run(`${name} app run ${i + 1}`, appFn));
       }
-      return compare(appRuns, floorRuns);
+      return compare(appRuns, floorRuns, options);
     };
 
     // Where to tap, from a settled, unthrottled page (which also warms up both back ends).
@@ -98,6 +98,8 @@ async function main() {
       'startup',
       (page, client) => startupRun(page, client, floor.origin + '/', floorPoint, FLOOR_TAP.answer),
       (page, client) => startupRun(page, client, app.origin + '/', appPoint, APP_TAP.answer),
+      // The floor answers in its first frame.
+      { noRatio: ['tapAnsweredAfterFirstPaintMs'] },
     );
 
     // The feed of the topics tab with FEED_POSTS posts, and the plain list as its floor.

@@ -22,8 +22,9 @@ export function medians(runs) {
 /**
  * Interleaved runs of app and floor, figure by figure: both medians and the median of the
  * runs' own ratios (each app run over the floor run just before it, so both saw the same load).
+ * `noRatio`: figures whose floor value is about zero, where a ratio says nothing.
  */
-export function compare(appRuns, floorRuns) {
+export function compare(appRuns, floorRuns, { noRatio = [] } = {}) {
   const app = medians(appRuns);
   const floor = medians(floorRuns);
   const figures = {};
@@ -43,7 +44,9 @@ export function compare(appRuns, floorRuns) {
       const f = floorRuns[i]?.[k];
       return typeof r[k] === 'number' && typeof f === 'number' && f !== 0 ? r[k] / f : null;
     });
-    figures[k] = { app: app[k], floor: floor[k] ?? null, ratio: round2(median(ratios)) };
+    figures[k] = noRatio.includes(k)
+      ? { app: app[k], floor: floor[k] ?? null }
+      : { app: app[k], floor: floor[k] ?? null, ratio: round2(median(ratios)) };
     perRun[k] = { app: appRuns.map((r) => r[k] ?? null), floor: floorRuns.map((r) => r[k] ?? null) };
   }
   return { figures, perRun };
