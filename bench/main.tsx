@@ -1,5 +1,6 @@
 // The bench's floor: the least an Ionic React page needs (one toolbar, one button), built with
-// the app's own Vite config, so start-up figures can be read against it.
+// the app's own Vite config, so start-up figures can be read against it. A tap on the button
+// changes its text, which is how the bench sees that the page answered.
 import {
   IonApp,
   IonButton,
@@ -9,12 +10,14 @@ import {
   IonToolbar,
   setupIonicReact,
 } from '@ionic/react';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 
 setupIonicReact({ mode: 'md' });
 
 function Floor() {
+  const [tapped, setTapped] = useState(false);
   return (
     <IonApp>
       <IonHeader>
@@ -23,7 +26,9 @@ function Floor() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <IonButton id="floor-button">Los</IonButton>
+        <IonButton id="floor-button" onClick={() => setTapped(true)}>
+          {tapped ? 'Erledigt' : 'Los'}
+        </IonButton>
       </IonContent>
     </IonApp>
   );

@@ -1,220 +1,55 @@
-/* global window, requestAnimationFrame */
-// Start-up figures in Chromium with four-fold CPU throttling; prints JSON.
-// Usage: npm run bench   (builds the app when dist/ is missing)
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+// Figures in Chromium with four-fold CPU throttling, beside a floor; prints JSON.
+// Usage: npm run bench   (builds the app and the floor pages afresh every time)
+//
+// Start-up and feed scrolling run interleaved with their floor (a bare Ionic React page, a plain
+// 1,000-row list), a fresh browser context each run, and are reported as app, floor and ratio:
+// times on a shared machine move by a factor of two, the ratios much less.
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { radarScenarios, wiwGame } from './bench/app_scenarios.mjs';
+import { buildAll } from './bench/build.mjs';
+import { scrollFrames } from './bench/frames.mjs';
+import { freePort, startServer } from './bench/servers.mjs';
+import { compare, medians } from './bench/stats.mjs';
+import { startupRun, tapPoint } from './bench/startup.mjs';
 
-const RUNS = 5;
-const port = 8300 + Math.floor(Math.random() * 500);
-const base = `http://127.0.0.1:${port}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_THROTTLING = 4;
+const FEED_POSTS = process.env.VESKO_FEED_POSTS ?? '1000';
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-async function waitFor(url, ms = 30_000) {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-if (!existsSync('dist/index.html') || process.env.BENCH_REBUILD === '1') {
-  const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(1);
-}
-
-// The project's Node runs the server (node:sqlite needs Node 24).
-const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
-  env: {
-    ...process.env,
-    VESKO_PORT: String(port),
-    VESKO_DB: ':memory:',
-    VESKO_STATIC_DIR: 'dist',
-    VESKO_FEED_POSTS: process.env.VESKO_FEED_POSTS ?? '1000',
+// The tap on a tab: the games tab of the bottom bar, answered once it shows as selected; the
+// page's own splash lets taps through, so it must be gone first. On the floor: its button.
+const APP_TAP = {
+  at: '.custom-navigation-bar button:has-text("Spiele")',
+  answer: {
+    selector: '.custom-navigation-bar button[aria-pressed="true"]',
+    text: 'Spiele',
+    cover: '#boot-splash',
   },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+};
+const FLOOR_TAP = { at: '#floor-button', answer: { selector: '#floor-button', text: 'Erledigt' } };
 
-const scenarios = [];
-/** Registers a scenario: fn(page, client) gives an object of figures in ms. */
-export function scenario(name, fn) {
-  scenarios.push({ name, fn });
-}
+const TARGETS = [
+  // [name, scenario, figure, limit: a number, or 'floor' for the floor's median]
+  ['firstPaintNoLaterThanFloor', 'startup', 'firstPaintMs', 'floor'],
+  ['jsBeforeFirstPaintNoMoreThanFloor', 'startup', 'jsBeforeFirstPaintBytes', 'floor'],
+  ['tapAnsweredWithin2900Ms', 'startup', 'tapAnsweredMs', 2900],
+  ['feedLongestFrameAtMost50Ms', 'feed', 'longestFrameMs', 50],
+  ['feedP95FrameAtMost34Ms', 'feed', 'p95FrameMs', 34],
+];
 
-scenario('startup', async (page) => {
-  const scripts = new Map();
-  page.on('response', async (res) => {
-    if (res.request().resourceType() === 'script' && res.ok()) {
-      try {
-        scripts.set(res.url(), (await res.body()).length === 0 ? 0 : gzipSync(await res.body()).length);
-      } catch {
-        // body gone with the navigation
-      }
-    }
+const problems = [];
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
+  await buildAll();
+  const [appPort, floorPort] = [await freePort(), await freePort()];
+  const app = await startServer('dist', appPort, { VESKO_FEED_POSTS: FEED_POSTS });
+  const floor = await startServer('dist-bench', floorPort).catch((e) => {
+    app.stop();
+    throw e;
   });
-  const t0 = Date.now();
-  await page.goto(base + '/', { waitUntil: 'load' });
-  await page.waitForSelector('.start-page__logo', { state: 'visible' });
-  const { paint, bytesBeforePaint } = await page.evaluate(() => {
-    const p =
-      performance.getEntriesByName('first-contentful-paint')[0] ??
-      performance.getEntriesByName('first-paint')[0];
-    if (!p) return { paint: null, bytesBeforePaint: null };
-    // Bytes on the wire (compressed bodies and headers) of everything that arrived before it.
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ];
-    const bytes = entries.filter((e) => e.responseEnd <= p.startTime).reduce((a, e) => a + e.transferSize, 0);
-    return { paint: p.startTime, bytesBeforePaint: bytes };
-  });
-  const firstScreenJs = [...scripts.values()].reduce((a, b) => a + b, 0);
-  // Until the shell answers a tap: the bottom bar is there and a tab switch is handled.
-  await page
-    .waitForSelector('.custom-navigation-bar button', { state: 'visible', timeout: 20_000 })
-    .catch(() => null);
-  const shell = Date.now() - t0;
-  return {
-    firstPaintMs: paint,
-    bytesSentBeforeFirstPaint: bytesBeforePaint,
-    firstScreenJsGzipBytes: firstScreenJs,
-    shellInteractiveMs: shell,
-  };
-});
-
-/** Longest and 95th-percentile frame gaps, measured in the page while the wheel scrolls over `selector`. */
-async function scrollFrames(page, selector, step) {
-  await page.evaluate(() => {
-    const w = window;
-    w.__frames = [];
-    let last = performance.now();
-    const tick = (t) => {
-      w.__frames.push(t - last);
-      last = t;
-      if (w.__frames.length < 100000) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const box = await page.locator(selector).first().boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60; i++) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(50);
-  }
-  const frames = await page.evaluate(() => window.__frames.slice(1));
-  const sorted = [...frames].sort((a, b) => a - b);
-  return {
-    longestFrameMs: Math.round(sorted.at(-1) ?? 0),
-    p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)] ?? 0),
-  };
-}
-
-scenario('feed', async (page) => {
-  // The feed of the topics tab, served with VESKO_FEED_POSTS posts.
-  await page.goto(base + '/home');
-  await page.getByRole('button', { name: 'Feed' }).first().click();
-  const t0 = Date.now();
-  await page.waitForSelector('.feed-item', { state: 'visible', timeout: 30_000 });
-  const firstRowsMs = Date.now() - t0;
-  const rendered = await page.locator('.feed-item').count();
-  const frames = await scrollFrames(page, '.feed-item', 400);
-  return { firstRowsMs, rowsInDom: rendered, ...frames };
-});
-
-scenario('wiwGame', async (page) => {
-  // A where-is-what game from its start to the first complete frame of the map.
-  await page.goto(base + '/home');
-  await page.getByRole('button', { name: 'Spiele', exact: true }).click();
-  await page.locator('.game-mode-item', { hasText: 'pin' }).first().click();
-  await page.locator('ion-action-sheet button', { hasText: 'Ruhrpott-Runde' }).click();
-  await page.locator('ion-action-sheet button', { hasText: 'Mehrspieler' }).click();
-  await page.getByLabel('Spieler 1', { exact: true }).fill('Ana');
-  const t0 = Date.now();
-  await page.getByRole('button', { name: 'Starten' }).click();
-  await page.waitForSelector('[data-testid="wiw-map"][data-map-idle="true"]', { timeout: 60_000 });
-  const firstMapFrameMs = Date.now() - t0;
-  // The map code: the map pages' chunk (MapLibre inside) and MapLibre's tile worker.
-  const mapFiles = readdirSync('dist/assets').filter((f) =>
-    /^(wiw_game_pages-.*\.js|maplibre-gl-worker-.*\.mjs)$/.test(f),
-  );
-  const mapCodeGzipBytes = mapFiles.reduce(
-    (n, f) => n + gzipSync(readFileSync(`dist/assets/${f}`)).length,
-    0,
-  );
-  return { firstMapFrameMs, mapCodeGzipBytes };
-});
-
-/** The match radar: filtering and sorting, clustering, and scrolling a long result. */
-async function radarScenarios() {
-  // The radar's own modules, bundled once into a script the bench page runs.
-  const { build } = await import('esbuild');
-  const bundle = await build({
-    entryPoints: ['scripts/bench/radar_bench_entry.ts'],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    loader: { '.json': 'json' },
-    define: { 'import.meta.env': '{}' },
-    logLevel: 'error',
-  });
-  const code = bundle.outputFiles[0].text;
-  const inPage = async (page, call) => {
-    await page.goto(base + '/files/');
-    await page.addScriptTag({ content: code });
-    return page.evaluate(call);
-  };
-
-  scenario('radarFilterSort5000', (page) => inPage(page, () => window.__radarBench.filterAndSort(5000)));
-  scenario('radarClusters10000', (page) => inPage(page, () => window.__radarBench.clusters(10000)));
-
-  scenario('radarScroll5000', async (page) => {
-    const matches = await inPage(page, () => window.__radarBench.matchesJson(5000));
-    await page.route('**/api/v2/matches?*', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify(matches) }),
-    );
-    await page.route(/basemaps\.example\.org/, (route) => route.abort());
-    await page.goto(base + '/home');
-    await page.getByRole('button', { name: 'Radar' }).click();
-    await page.getByRole('textbox', { name: 'Ort' }).fill('Kass');
-    await page.locator('.radar-suggestion', { hasText: 'Kassel' }).first().click();
-    const pick = async () => {
-      const picker = page.locator('ion-datetime');
-      await picker.locator('.calendar-day.calendar-day-today').waitFor();
-      await page.waitForTimeout(500);
-      await picker.locator('.calendar-day.calendar-day-today').click();
-      await page.getByRole('button', { name: 'OK' }).click();
-      await page.waitForTimeout(800);
-    };
-    await page.getByRole('textbox', { name: 'Von' }).click();
-    await pick();
-    await pick();
-    const t0 = Date.now();
-    await page.getByRole('button', { name: 'Suchen' }).click();
-    await page.waitForSelector('.match-card', { state: 'visible', timeout: 30_000 });
-    const firstCardsMs = Date.now() - t0;
-    const frames = await scrollFrames(page, '.match-day-list', 500);
-    return { firstCardsMs, cardsInDom: await page.locator('.match-card').count(), ...frames };
-  });
-}
-await radarScenarios();
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-try {
-  await waitFor(base + '/');
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -229,24 +64,110 @@ try {
       '--disable-sync',
     ],
   });
-  const results = {};
-  for (const s of scenarios) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) {
+  try {
+    /** One fresh, throttled context per run; a failed run is reported and counts as no figures. */
+    const run = async (label, fn) => {
       const context = await browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'de-DE' });
-      const page = await context.newPage();
-      const client = await context.newCDPSession(page);
-      await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      runs.push(await s.fn(page, client));
-      await context.close();
-    }
-    const keys = Object.keys(runs[0]);
-    results[s.name] = Object.fromEntries(
-      keys.map((k) => [k, median(runs.map((r) => r[k]).filter((v) => v != null))]),
+      try {
+        const page = await context.newPage();
+        const client = await context.newCDPSession(page);
+        await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+        return await fn(page, client);
+      } catch (e) {
+        problems.push(`${label}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+        return {};
+      } finally {
+        await context.close();
+      }
+    };
+    /** RUNS pairs, the floor first, then the app. */
+    const interleaved = async (name, floorFn, appFn, options) => {
+      const floorRuns = [];
+      const appRuns = [];
+      for (let i = 0; i < RUNS; i++) {
+        floorRuns.push(await run(`${name} floor run ${i + 1}`, floorFn));
+        appRuns.push(await run(`${name} app run ${i + 1}`, appFn));
+      }
+      return compare(appRuns, floorRuns, options);
+    };
+
+    // Where to tap, from a settled, unthrottled page (which also warms up both back ends).
+    const appPoint = await tapPoint(browser, app.origin + '/', APP_TAP.at);
+    const floorPoint = await tapPoint(browser, floor.origin + '/', FLOOR_TAP.at);
+    const startup = await interleaved(
+      'startup',
+      (page, client) => startupRun(page, client, floor.origin + '/', floorPoint, FLOOR_TAP.answer),
+      (page, client) => startupRun(page, client, app.origin + '/', appPoint, APP_TAP.answer),
+      // The floor answers in its first frame.
+      { noRatio: ['tapAnsweredAfterFirstPaintMs'] },
     );
+
+    // The feed of the topics tab with FEED_POSTS posts, and the plain list as its floor.
+    const feed = await interleaved(
+      'feed',
+      async (page) => {
+        await page.goto(floor.origin + '/list.html');
+        await page.waitForSelector('.plain-row', { state: 'visible' });
+        return scrollFrames(page, '.plain-row', 400);
+      },
+      async (page) => {
+        await page.goto(app.origin + '/home');
+        await page.getByRole('button', { name: 'Feed' }).first().click();
+        const t0 = Date.now();
+        await page.waitForSelector('.feed-item', { state: 'visible', timeout: 30_000 });
+        const firstRowsMs = Date.now() - t0;
+        const rowsInDom = await page.locator('.feed-item').count();
+        return { firstRowsMs, rowsInDom, ...(await scrollFrames(page, '.feed-item', 400)) };
+      },
+    );
+    for (const side of ['app', 'floor']) {
+      if (feed.figures.scrolled?.[side] !== true) {
+        problems.push(
+          `feed ${side}: the list did not scroll (to new rows) in every run; its frames say nothing`,
+        );
+      }
+    }
+
+    const others = {};
+    const alone = { wiwGame: (page) => wiwGame(page, app.origin), ...(await radarScenarios(app.origin)) };
+    for (const [name, fn] of Object.entries(alone)) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await run(`${name} run ${i + 1}`, fn));
+      others[name] = medians(runs);
+    }
+
+    const sections = { startup: startup.figures, feed: feed.figures };
+    const targets = Object.fromEntries(
+      TARGETS.map(([name, section, figure, limit]) => {
+        const { app: value = null, floor: floorValue = null } = sections[section][figure] ?? {};
+        const max = limit === 'floor' ? floorValue : limit;
+        return [name, { app: value, limit: max, met: value !== null && max !== null && value <= max }];
+      }),
+    );
+    return {
+      cpuThrottling: CPU_THROTTLING,
+      runs: RUNS,
+      feedPosts: Number(FEED_POSTS),
+      ...sections,
+      targets,
+      ...others,
+      perRun: { startup: startup.perRun, feed: feed.perRun },
+      problems,
+    };
+  } finally {
+    await browser.close();
+    app.stop();
+    floor.stop();
   }
-  await browser.close();
-  console.log(JSON.stringify({ cpuThrottling: 4, runs: RUNS, ...results }, null, 2));
-} finally {
-  server.kill('SIGTERM');
+}
+
+const result = await main();
+// Flat objects (app, floor, ratio) and arrays of numbers on one line each, for reading at a glance.
+const json = JSON.stringify(result, null, 2)
+  .replace(/\[\s+([^[\]{}"]*?)\s+\]/g, (_, inner) => `[${inner.split(/,\s*/).join(', ')}]`)
+  .replace(/\{\s+([^[\]{}]*?)\s+\}/g, (_, inner) => `{ ${inner.split(/,\s+/).join(', ')} }`);
+console.log(json);
+if (problems.length > 0) {
+  console.error(`bench: ${problems.length} problem(s):\n- ${problems.join('\n- ')}`);
+  process.exitCode = 1;
 }
