@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { retryableLazy } from '../../../core/lazy/retryable_lazy';
 import { AuthBloc, Unauthenticated } from '../../../bloc/auth/auth_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
@@ -14,7 +14,7 @@ import { NavigationPageBloc } from '../bloc/navigation_page_bloc';
 import { NavigationPageItemTappedEvent } from '../bloc/navigation_page_event';
 import { EmptyTabPage } from './empty_tab_page';
 import { LoadFailureBoundary } from '../../../shared_widgets/load_failure_boundary';
-import { tabOf } from './navigation_tabs';
+import { tabOf, type NavigationTab } from './navigation_tabs';
 import { useSingleMainLandmark } from './use_single_main_landmark';
 import { initialSearchState, searchReducer } from './search_state';
 import { TabPage } from './tab_pages';
@@ -30,6 +30,21 @@ const MenuPage = retryableLazy(
 );
 
 const CONTENT_ID = 'navigation-page-content';
+
+/** A tab's content; it only renders again when the tab or the search changes. */
+const TabBody = memo(function TabBody({
+  tab,
+  searchText,
+}: {
+  tab: NavigationTab | null;
+  searchText: string;
+}) {
+  return (
+    <LoadFailureBoundary fallback={<EmptyTabPage />}>
+      {tab ? <TabPage name={tab.page} searchText={searchText} /> : <EmptyTabPage />}
+    </LoadFailureBoundary>
+  );
+});
 
 /** The home screen: five tabs under one app bar, the menu drawer and the topics search. */
 export function NavigationPage(): ReactNode {
@@ -48,6 +63,10 @@ export function NavigationPage(): ReactNode {
 
   const index = bloc.index;
   const tab = tabOf(state);
+  // The bar and the app bar answer a tap at once; the tab's content follows in a render that
+  // gives way to the next tap.
+  const shownIndex = useDeferredValue(index);
+  const shownTab = tabOf(useDeferredValue(state));
   const toggleSearch = (): void => {
     if (inputRef.current && document.activeElement === inputRef.current) inputRef.current.blur();
     dispatch({ type: 'toggle' });
@@ -90,10 +109,8 @@ export function NavigationPage(): ReactNode {
           className="navigation-page__content"
           style={cssVars({ '--background': theme.primary100 })}
         >
-          <div key={index} className="navigation-page__body">
-            <LoadFailureBoundary fallback={<EmptyTabPage />}>
-              {tab ? <TabPage name={tab.page} searchText={search.searchText} /> : <EmptyTabPage />}
-            </LoadFailureBoundary>
+          <div key={shownIndex} className="navigation-page__body">
+            <TabBody tab={shownTab} searchText={search.searchText} />
           </div>
           <NavigationSearchField
             shown={search.shown}
