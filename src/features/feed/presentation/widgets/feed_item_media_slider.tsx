@@ -1,46 +1,29 @@
-import { useState, type ReactNode, type UIEvent } from 'react';
-import { tr } from '../../../../core/localization';
+import { useState, type ReactNode } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
 import { NetworkImage } from '../../../articles/presentation/widgets/network_image';
 import { ShimmerPlaceholder } from '../../../articles/presentation/widgets/shimmer_placeholder';
+import 'swiper/css';
 import './feed_item_media_slider.css';
 
-/**
- * A horizontal pager over a post's images with one dot per image below it. The pager is the
- * browser's own snapping scroller: it costs nothing to set up while the feed scrolls past it,
- * and its swipe runs on the compositor.
- */
+/** A horizontal pager over a post's images with one dot per image below it. */
 export function FeedItemMediaSlider(props: { additionalMediaUrls: readonly string[] }): ReactNode {
   const { additionalMediaUrls } = props;
   const [currentPage, setCurrentPage] = useState(0);
   if (additionalMediaUrls.length === 0) return <div />;
-
-  const onScroll = (e: UIEvent<HTMLDivElement>): void => {
-    const pager = e.currentTarget;
-    if (pager.clientWidth === 0) return;
-    const page = Math.round(pager.scrollLeft / pager.clientWidth);
-    setCurrentPage(Math.min(additionalMediaUrls.length - 1, Math.max(0, page)));
-  };
-
   return (
     <div className="feed-slider">
-      <div
-        className="feed-slider__pager"
-        role="group"
-        aria-label={tr('feed_slider_label')}
-        tabIndex={0}
-        onScroll={onScroll}
-      >
+      <Swiper className="feed-slider__pager" onSlideChange={(s) => setCurrentPage(s.activeIndex)}>
         {additionalMediaUrls.map((url, i) => (
-          <div key={i} className="feed-slider__page">
+          <SwiperSlide key={i} className="feed-slider__page">
             <NetworkImage
               url={url}
               className="feed-slider__image"
               imgClassName="feed-slider__img"
               placeholder={<ShimmerPlaceholder height="45vh" iconSize="25vh" />}
             />
-          </div>
+          </SwiperSlide>
         ))}
-      </div>
+      </Swiper>
       <div className="feed-slider__dots" aria-hidden="true">
         {additionalMediaUrls.map((_, i) => (
           <span key={i} className="feed-slider__slot" data-current={i === currentPage || undefined}>
