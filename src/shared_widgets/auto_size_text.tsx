@@ -16,23 +16,31 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
     const el = ref.current;
     if (!el) return;
     const fit = (): void => {
+      // Reads first and writes only on a change, so a text that fits costs no extra layout.
       let size = maxFontSize;
-      el.style.fontSize = `${size}px`;
+      if (el.style.fontSize !== `${size}px`) el.style.fontSize = `${size}px`;
       while (size > minFontSize && el.scrollWidth > el.clientWidth) {
         size -= 1;
         el.style.fontSize = `${size}px`;
       }
     };
-    fit();
-    // The available width changes with rotation and with the layout around the button.
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // The first call comes after the next layout and before that frame is drawn, so it measures
+    // without forcing a layout of its own; later calls follow rotation and the layout around it.
     const observer = new ResizeObserver(fit);
-    if (el.parentElement) observer.observe(el.parentElement);
+    observer.observe(el.parentElement ?? el);
     return () => observer.disconnect();
   }, [text, maxFontSize, minFontSize]);
 
   return (
-    <span ref={ref} className={['vesko-auto-size-text', className].filter(Boolean).join(' ')}>
+    <span
+      ref={ref}
+      className={['vesko-auto-size-text', className].filter(Boolean).join(' ')}
+      style={{ fontSize: maxFontSize }}
+    >
       {text}
     </span>
   );

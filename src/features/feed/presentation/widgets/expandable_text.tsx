@@ -30,15 +30,25 @@ export function ExpandableText(props: { text: string }): ReactNode {
     const el = ref.current;
     if (!el) return;
     const measure = (): void => {
-      setFullHeight(el.scrollHeight);
-      if (!expanded) setOverflows(el.scrollHeight > el.clientHeight + 1);
+      if (expanded) setFullHeight(el.scrollHeight);
+      else setOverflows(el.scrollHeight > el.clientHeight + 1);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Measured when the next layout is done rather than forcing one: rows are built while the
+    // list scrolls, and a forced layout per row costs frames.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, [text, expanded]);
+
+  const toggle = (): void => {
+    // The full height is known before expanding, so the opening animates from the first frame.
+    if (!expanded && ref.current) setFullHeight(ref.current.scrollHeight);
+    setExpanded(!expanded);
+  };
 
   return (
     <div className="expandable-text">
@@ -53,7 +63,7 @@ export function ExpandableText(props: { text: string }): ReactNode {
         {expanded && ' '}
       </p>
       {(overflows || expanded) && (
-        <button type="button" className="expandable-text__link" onClick={() => setExpanded(!expanded)}>
+        <button type="button" className="expandable-text__link" onClick={toggle}>
           {tr(expanded ? 'general_show_less' : 'general_show_more')}
         </button>
       )}
