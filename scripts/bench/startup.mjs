@@ -78,6 +78,7 @@ export async function startupRun(page, client, url, point, answer) {
       tap,
       jsBeforeFirstPaint: bytesUntil(firstPaint, isScript),
       jsBeforeFcp: bytesUntil(fcp, isScript),
+      bytesBeforeFirstPaint: bytesUntil(firstPaint, () => true),
       bytesBeforeFcp: bytesUntil(fcp ?? byName('first-paint'), () => true),
       scriptsBeforeTap: entries
         .filter((e) => isScript(e) && e.startTime < (tap ?? Infinity))
@@ -94,7 +95,8 @@ export async function startupRun(page, client, url, point, answer) {
     chromeFirstPaintMs: round(m.chromeFirstPaint),
     jsBeforeFirstPaintBytes: m.jsBeforeFirstPaint,
     jsBeforeFcpBytes: m.jsBeforeFcp,
-    bytesSentBeforeFirstPaint: m.bytesBeforeFcp,
+    bytesSentBeforeFirstPaint: m.bytesBeforeFirstPaint,
+    bytesSentBeforeFcp: m.bytesBeforeFcp,
     firstScreenJsGzipBytes: m.scriptsBeforeTap.reduce((a, u) => a + (scripts.get(u) ?? 0), 0),
     tapAnsweredMs: round(answeredAt),
     tapAnsweredAfterFirstPaintMs: m.firstPaint === null ? null : round(answeredAt - m.firstPaint),
