@@ -52,10 +52,17 @@ export function kickoffLong(m: MatchModel): string {
   return d ? `${formatDate(d, 'MMMMEEEEd')} um ${formatDate(d, 'Hm')} Uhr` : m.date;
 }
 
-/** The card's third line. */
+const infoLines = new WeakMap<MatchModel, string>();
+
+/** The card's third line; kept per match, as scrolling builds the same cards again and again. */
 export function cardInfoLine(m: MatchModel): string {
-  const distance = m.distance > 0 ? LEFT_RIGHT_ARROW + distanceText(m.distance) : '';
-  return `${ageGroupText(m.ageGroup)}  ${CLOCK}${kickoffTime(m)}  ${SEAT}${capacityText(m)}${distance}`;
+  let line = infoLines.get(m);
+  if (line === undefined) {
+    const distance = m.distance > 0 ? LEFT_RIGHT_ARROW + distanceText(m.distance) : '';
+    line = `${ageGroupText(m.ageGroup)}  ${CLOCK}${kickoffTime(m)}  ${SEAT}${capacityText(m)}${distance}`;
+    infoLines.set(m, line);
+  }
+  return line;
 }
 
 /** The popup's fourth line: the distance always, also 0. */

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MatchModel } from '../../data/models/match_model';
 import { groupByDay } from '../../utils/day_groups';
@@ -35,6 +35,25 @@ export function renderMatchDayRow(
   onTap: (match: MatchModel) => void,
   fadeIn = true,
 ): ReactNode {
+  return (
+    <MatchDayRowView
+      row={row}
+      favorite={row.kind === 'match' && row.match.isFavorite}
+      onTap={onTap}
+      fadeIn={fadeIn}
+    />
+  );
+}
+
+// Memoised, so that a scroll step only builds the rows it brings in; `favorite` is passed so that
+// a flipped star still re-renders its row.
+const MatchDayRowView = memo(function MatchDayRowView(props: {
+  row: MatchDayRow;
+  favorite: boolean;
+  onTap: (match: MatchModel) => void;
+  fadeIn: boolean;
+}): ReactNode {
+  const { row, favorite, onTap, fadeIn } = props;
   return row.kind === 'day' ? (
     <h2
       className={row.first ? 'match-day-list__label match-day-list__label--first' : 'match-day-list__label'}
@@ -47,10 +66,10 @@ export function renderMatchDayRow(
         row.lastOfDay ? 'match-day-list__card match-day-list__card--last-of-day' : 'match-day-list__card'
       }
     >
-      <MatchCard match={row.match} favorite={row.match.isFavorite} onTap={onTap} fadeIn={fadeIn} />
+      <MatchCard match={row.match} favorite={favorite} onTap={onTap} fadeIn={fadeIn} />
     </div>
   );
-}
+});
 
 /**
  * Matches grouped by day under their day labels. Day labels and cards are rows of their own, so
@@ -75,6 +94,9 @@ export function MatchDayList(props: {
       className="match-day-list"
       data={rows}
       computeItemKey={(_, row) => row.key}
+      // A card's usual height with its gap: the first row is a day label, and taken as the size
+      // of every row not yet measured it would make each scroll step build and drop extra cards.
+      defaultItemHeight={90}
       increaseViewportBy={{ top: 300, bottom: 600 }}
       components={{ Footer }}
       itemContent={(_, row) => renderMatchDayRow(row, onTap, fading())}

@@ -6,12 +6,16 @@ import type { MatchModel } from '../../data/models/match_model';
 import { cardInfoLine } from '../../utils/match_texts';
 import './match_item_widget.css';
 
-// The star as a mask in the text colour: a list of thousands of cards has no use for an icon
-// element with its own shadow root per card.
-const masks = { filled: `url("${star}")`, outlined: `url("${starOutline}")` };
-const starMask = (filled: boolean): CSSProperties => {
-  const mask = filled ? masks.filled : masks.outlined;
-  return { WebkitMaskImage: mask, maskImage: mask };
+// The star as a background image in the accent colour: one plain element per card, without the
+// shadow root of an icon element or the offscreen layer a mask costs in each frame of a scroll.
+// The outline is drawn as a stroke, as the icon element's own styles would draw it.
+const ACCENT = '%235c86b8';
+const starUrl = (svg: string, paint: string): string => `url("${svg.replace('<svg ', `<svg ${paint} `)}")`;
+const starStyles: Record<'filled' | 'outlined', CSSProperties> = {
+  filled: { backgroundImage: starUrl(star, `fill='${ACCENT}'`) },
+  outlined: {
+    backgroundImage: starUrl(starOutline, `fill='none' stroke='${ACCENT}' stroke-width='32'`),
+  },
 };
 
 export function LeagueBadge(props: { level: number; className?: string }): ReactNode {
@@ -31,8 +35,10 @@ export function MatchItemWidget(props: { match: MatchModel }): ReactNode {
       </p>
       <p className="match-item__info">{cardInfoLine(match)}</p>
       {match.leagueLevel != null && <LeagueBadge level={match.leagueLevel} className="match-item__badge" />}
-      <span className={match.isFavorite ? 'match-item__star match-item__star--filled' : 'match-item__star'}>
-        <span className="match-item__star-icon" style={starMask(match.isFavorite)} aria-hidden="true" />
+      <span
+        className={match.isFavorite ? 'match-item__star match-item__star--filled' : 'match-item__star'}
+        style={match.isFavorite ? starStyles.filled : starStyles.outlined}
+      >
         {match.isFavorite && <span className="match-item__saved">{tr('radar_saved')}</span>}
       </span>
     </div>
