@@ -29,13 +29,18 @@ export function StartPage(): ReactNode {
     bloc.add(new StartLoadingEvent());
     // The shell is built under the splash as soon as its code is there and fades in when the
     // wait is over, so the work of building it does not come after the wait.
+    let shown = true;
     preloadShell().then(
       () => {
-        if (!(bloc.state instanceof Loaded)) toShell(fadeTransitionFrom(() => since + SPLASH_DURATION_MS));
+        if (shown && !(bloc.state instanceof Loaded))
+          toShell(fadeTransitionFrom(() => since + SPLASH_DURATION_MS));
       },
       () => undefined,
     );
-    return () => bloc.close();
+    return () => {
+      shown = false;
+      bloc.close();
+    };
   }, [bloc, since, toShell]);
   useBlocListener(bloc, (s) => {
     if (s instanceof Loaded) toShell();
