@@ -1,12 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppFailureView } from './app_failure';
 
-/** The last-resort start-up message; written out, since the translations may be what failed. */
-export function renderStartFailure(root: HTMLElement): void {
-  createRoot(root).render(
-    <AppFailureView
-      message="Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal."
-      reloadLabel="App neu laden"
-    />,
-  );
+/** The last-resort start-up message, themed. */
+export function renderStartFailure(root: HTMLElement, message: string, reloadLabel: string): void {
+  createRoot(root).render(<AppFailureView message={message} reloadLabel={reloadLabel} />);
 }
