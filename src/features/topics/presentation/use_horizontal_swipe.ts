@@ -21,7 +21,7 @@ export function useHorizontalSwipe(onSwipe: (direction: 'left' | 'right') => voi
   };
   return {
     onPointerDown: (e) => {
-      if (e.target instanceof Element && e.target.closest('.swiper, .video-progress')) return;
+      if (e.target instanceof Element && e.target.closest('.feed-slider__pager, .video-progress')) return;
       last.current.set(e.pointerId, e.clientX);
     },
     onPointerMove: (e) => {

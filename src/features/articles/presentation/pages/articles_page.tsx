@@ -70,6 +70,7 @@ export function ArticlesPage(props: { searchText: string }): ReactNode {
           onRefresh={() => bloc.addAndWait(new ArticlesPageRefreshEvent())}
         >
           <ContentVirtualList
+            estimatedItemHeight={360}
             items={shown}
             itemKey={(a) => a.id}
             renderItem={(article, index) => (

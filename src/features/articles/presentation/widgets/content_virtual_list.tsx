@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { VirtualList } from '../../../../shared_widgets/virtual_list';
 
 export interface ContentVirtualListProps<T> {
   items: readonly T[];
   itemKey: (item: T) => string;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The usual height of a row, for rows not yet built. */
+  estimatedItemHeight: number;
 }
 
 /**
@@ -12,7 +14,6 @@ export interface ContentVirtualListProps<T> {
  * the content itself, so the content's insets and its pull-to-refresh keep working.
  */
 export function ContentVirtualList<T>(props: ContentVirtualListProps<T>): ReactNode {
-  const { items, itemKey, renderItem } = props;
   const anchor = useRef<HTMLDivElement>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
 
@@ -30,15 +31,7 @@ export function ContentVirtualList<T>(props: ContentVirtualListProps<T>): ReactN
 
   return (
     <div ref={anchor}>
-      {scrollParent && (
-        <Virtuoso
-          customScrollParent={scrollParent}
-          data={items}
-          computeItemKey={(_, item) => itemKey(item)}
-          itemContent={(index, item) => renderItem(item, index)}
-          increaseViewportBy={{ top: 400, bottom: 800 }}
-        />
-      )}
+      <VirtualList {...props} scrollParent={scrollParent} overscan={{ top: 400, bottom: 800 }} />
     </div>
   );
 }

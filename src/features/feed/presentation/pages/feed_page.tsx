@@ -8,6 +8,7 @@ import { sl } from '../../../../injection_container';
 import { ErrorBanner } from '../../../../shared_widgets/error_banner';
 import { fadeInClass, listInsetsClass } from '../../../../shared_widgets/list_styles';
 import { SingleScrollView } from '../../../../shared_widgets/single_scroll_view';
+import { useFadeWindow } from '../../../../shared_widgets/use_fade_window';
 import { ContentVirtualList } from '../../../articles/presentation/widgets/content_virtual_list';
 import { LoadingDots } from '../../../articles/presentation/widgets/loading_dots';
 import { NoSearchResultView } from '../../../articles/presentation/widgets/no_search_result_view';
@@ -53,6 +54,7 @@ export function FeedPage(props: { searchText: string }): ReactNode {
   });
   const onComments = useCallback((post: FeedModel) => actions.current.openComments(post), []);
   const onVideo = useCallback((post: FeedModel) => actions.current.openVideo(post), []);
+  const fading = useFadeWindow(shown);
 
   let content: ReactNode = null;
   if (state instanceof Loading) {
@@ -73,10 +75,17 @@ export function FeedPage(props: { searchText: string }): ReactNode {
           onRefresh={() => bloc.addAndWait(new FeedPageRefreshEvent())}
         >
           <ContentVirtualList
+            estimatedItemHeight={560}
             items={shown}
             itemKey={(p) => p.id}
             renderItem={(post, index) => (
-              <FeedRow post={post} first={index === 0} onVideo={onVideo} onComments={onComments} />
+              <FeedRow
+                post={post}
+                first={index === 0}
+                fadeIn={fading()}
+                onVideo={onVideo}
+                onComments={onComments}
+              />
             )}
           />
         </SingleScrollView>
@@ -85,15 +94,20 @@ export function FeedPage(props: { searchText: string }): ReactNode {
   return <div className="feed-page">{content}</div>;
 }
 
-const FeedRow = memo(function FeedRow(props: {
+interface FeedRowProps {
   post: FeedModel;
   first: boolean;
+  /** Read when the row is built: the rows of a newly shown list fade in, later ones do not. */
+  fadeIn: boolean;
   onVideo: (post: FeedModel) => void;
   onComments: (post: FeedModel) => void;
-}): ReactNode {
+}
+
+const FeedRow = memo(function FeedRow(props: FeedRowProps): ReactNode {
   const { post, first, onVideo, onComments } = props;
+  const [fadeIn] = useState(props.fadeIn);
   return (
-    <div className={fadeInClass}>
+    <div className={fadeIn ? fadeInClass : undefined}>
       {!first && <DashedSeparator />}
       <FeedItemWidget
         post={post}
@@ -102,4 +116,8 @@ const FeedRow = memo(function FeedRow(props: {
       />
     </div>
   );
-});
+}, sameRow);
+
+function sameRow(a: FeedRowProps, b: FeedRowProps): boolean {
+  return a.post === b.post && a.first === b.first && a.onVideo === b.onVideo && a.onComments === b.onComments;
+}

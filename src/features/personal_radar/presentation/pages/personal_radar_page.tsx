@@ -77,6 +77,7 @@ export function PersonalRadarPage(): ReactNode {
     body = (
       <SingleScrollView onRefresh={() => bloc.add(new PersonalRadarPageRefreshEvent())} controller={refresh}>
         <ContentVirtualList
+          estimatedItemHeight={90}
           items={matchDayRows(shown, null)}
           itemKey={(row) => row.key}
           renderItem={(row) => renderMatchDayRow(row, onTap)}

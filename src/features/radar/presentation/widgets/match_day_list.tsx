@@ -1,5 +1,6 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useMemo, type ReactNode } from 'react';
+import { useFadeWindow } from '../../../../shared_widgets/use_fade_window';
+import { VirtualList } from '../../../../shared_widgets/virtual_list';
 import type { MatchModel } from '../../data/models/match_model';
 import { groupByDay } from '../../utils/day_groups';
 import type { MatchesSortType } from '../../utils/matches_sort_type';
@@ -25,9 +26,7 @@ export function matchDayRows(
   return rows;
 }
 
-const FADE_WINDOW_MS = 300;
-
-const Footer = () => <div className="match-day-list__footer" />;
+const footer = <div className="match-day-list__footer" />;
 
 /** One row of the day list: a day label or a card. */
 export function renderMatchDayRow(
@@ -82,24 +81,17 @@ export function MatchDayList(props: {
 }): ReactNode {
   const { matches, sortType, onTap } = props;
   const rows = useMemo(() => matchDayRows(matches, sortType), [matches, sortType]);
-  // Only the cards of a new result fade in, not those that scrolling brings in later.
-  const [shownAt] = useState(() => ({ rows, at: performance.now() }));
-  if (shownAt.rows !== rows) {
-    shownAt.rows = rows;
-    shownAt.at = performance.now();
-  }
-  const fading = () => performance.now() - shownAt.at < FADE_WINDOW_MS;
+  const fading = useFadeWindow(rows);
   return (
-    <Virtuoso
+    <VirtualList
       className="match-day-list"
-      data={rows}
-      computeItemKey={(_, row) => row.key}
-      // A card's usual height with its gap: the first row is a day label, and taken as the size
-      // of every row not yet measured it would make each scroll step build and drop extra cards.
-      defaultItemHeight={90}
-      increaseViewportBy={{ top: 300, bottom: 600 }}
-      components={{ Footer }}
-      itemContent={(_, row) => renderMatchDayRow(row, onTap, fading())}
+      items={rows}
+      itemKey={(row) => row.key}
+      // A card's usual height with its gap.
+      estimatedItemHeight={90}
+      overscan={{ top: 300, bottom: 600 }}
+      footer={footer}
+      renderItem={(row) => renderMatchDayRow(row, onTap, fading())}
     />
   );
 }

@@ -1,0 +1,181 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { VirtualRows } from './virtual_rows';
+import './virtual_list.css';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The height of a row not yet measured. */
+  estimatedItemHeight: number;
+  /** How far above and below the screen rows are built ahead, in px. */
+  overscan?: { top: number; bottom: number };
+  /** The element that scrolls the list; without one the list scrolls itself. */
+  scrollParent?: HTMLElement | null;
+  /** Classes of the list's own scroller, or of its box inside `scrollParent`. */
+  className?: string;
+  /** Drawn after the last row. */
+  footer?: ReactNode;
+}
+
+const DEFAULT_OVERSCAN = { top: 400, bottom: 800 };
+
+interface Range {
+  start: number;
+  end: number;
+}
+
+/**
+ * A long list that builds only the rows near the screen. The built rows sit in normal flow, so a
+ * row's real height moves the rows after it at once and the browser's scroll anchoring keeps what
+ * is on screen in place; rows not built count with their last measured height, or the estimate.
+ */
+export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
+  const { items, renderItem, estimatedItemHeight, scrollParent, className, footer } = props;
+  const overscan = props.overscan ?? DEFAULT_OVERSCAN;
+  const itemKey = useRef(props.itemKey);
+  itemKey.current = props.itemKey;
+  const keys = useMemo(() => items.map((item) => itemKey.current(item)), [items]);
+  const [rows] = useState(() => new VirtualRows(estimatedItemHeight));
+  rows.setKeys(keys);
+
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<Range>(() =>
+    rows.range(0, (typeof window === 'undefined' ? 0 : window.innerHeight) + overscan.bottom),
+  );
+  const [, setLayoutVersion] = useState(0);
+
+  // Everything the listeners need, read fresh at each event.
+  const live = useRef({ overscan, range, scrollParent });
+  live.current = { overscan, range, scrollParent };
+
+  // The list's top within the scrolled content (insets or other content may come before it),
+  // read when sizes change rather than on every scroll step.
+  const offset = useRef(0);
+  const measureOffset = useCallback((): void => {
+    const scroller = live.current.scrollParent;
+    const list = box.current;
+    offset.current =
+      scroller && list
+        ? list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+        : 0;
+  }, []);
+
+  const update = useCallback((): void => {
+    const { overscan: o, range: current } = live.current;
+    const scroller = live.current.scrollParent ?? ownScroller.current;
+    if (!scroller) return;
+    const viewTop = scroller.scrollTop - offset.current;
+    const viewHeight = scroller.clientHeight || window.innerHeight;
+    const next = rows.range(viewTop - o.top, viewTop + viewHeight + o.bottom);
+    if (next.start !== current.start || next.end !== current.end) {
+      live.current.range = next;
+      setRange(next);
+    }
+  }, [rows]);
+
+  const observer = useMemo(
+    () =>
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            let moved = false;
+            for (const entry of entries) {
+              const el = entry.target as HTMLElement;
+              const key = el.dataset.vkey;
+              // A row on its way out reports a height of 0.
+              if (key === undefined || !el.isConnected) continue;
+              const height = entry.borderBoxSize[0]?.blockSize ?? el.offsetHeight;
+              if (rows.measure(key, height)) moved = true;
+            }
+            if (moved) {
+              setLayoutVersion((v) => v + 1);
+              update();
+            }
+          }),
+    [rows, update],
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  const observe = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !observer) return;
+      observer.observe(el);
+      return () => observer.unobserve(el);
+    },
+    [observer],
+  );
+
+  useEffect(() => {
+    const scroller = scrollParent ?? ownScroller.current;
+    if (!scroller) return;
+    scroller.addEventListener('scroll', update, { passive: true });
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            measureOffset();
+            update();
+          });
+    resize?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', update);
+      resize?.disconnect();
+    };
+  }, [scrollParent, measureOffset, update]);
+
+  // New items: the rows for the current scroll position, before the frame is drawn.
+  useLayoutEffect(() => {
+    measureOffset();
+    update();
+  }, [keys, measureOffset, update]);
+
+  const end = Math.min(range.end, keys.length);
+  const start = Math.min(range.start, end);
+  const built: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    const key = keys[i] ?? String(i);
+    built.push(
+      <div key={key} className="vesko-virtual-list__row" data-vkey={key} ref={observe}>
+        {renderItem(items[i] as T, i)}
+      </div>,
+    );
+  }
+  // The rows before and after the built ones are padding: the built rows stay in normal flow,
+  // where scroll anchoring can see them.
+  const above = rows.topOf(start);
+  const spacer: CSSProperties = {
+    paddingTop: above,
+    paddingBottom: Math.max(0, rows.totalHeight - rows.topOf(end)),
+  };
+  const list = (
+    <div ref={box} className="vesko-virtual-list__box" style={spacer}>
+      {built}
+    </div>
+  );
+
+  if (scrollParent !== undefined) {
+    return (
+      <div className={className}>
+        {list}
+        {footer}
+      </div>
+    );
+  }
+  return (
+    <div ref={ownScroller} className={['vesko-virtual-list', className].filter(Boolean).join(' ')}>
+      {list}
+      {footer}
+    </div>
+  );
+}
