@@ -7,8 +7,9 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import { VirtualRows } from './virtual_rows';
+import { VirtualRows, type Range } from './virtual_rows';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
@@ -25,14 +26,14 @@ export interface VirtualListProps<T> {
   className?: string;
   /** Drawn after the last row. */
   footer?: ReactNode;
+  /** The list's own scroller, e.g. to scroll it back to the top. */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
 const DEFAULT_OVERSCAN = { top: 400, bottom: 800 };
-
-interface Range {
-  start: number;
-  end: number;
-}
+// Rows built ahead of the screen per frame, in px: a fast scroll builds what comes into view at
+// once and the rest over the frames after it, not all in the frame of the scroll step.
+const AHEAD_PER_FRAME_PX = 240;
 
 /**
  * A long list that builds only the rows near the screen. The built rows sit in normal flow, so a
@@ -48,10 +49,13 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
   const [rows] = useState(() => new VirtualRows(estimatedItemHeight));
   rows.setKeys(keys);
 
-  const ownScroller = useRef<HTMLDivElement>(null);
+  const internalScroller = useRef<HTMLDivElement>(null);
+  // Read through a ref of its own so that the listeners stay put.
+  const scrollerRef = useRef(props.scrollerRef ?? internalScroller);
+  const ownScroller = scrollerRef.current;
   const box = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<Range>(() =>
-    rows.range(0, (typeof window === 'undefined' ? 0 : window.innerHeight) + overscan.bottom),
+    rows.range(0, typeof window === 'undefined' ? 0 : window.innerHeight),
   );
   const [, setLayoutVersion] = useState(0);
 
@@ -71,18 +75,37 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
         : 0;
   }, []);
 
+  const nextFrame = useRef<number | null>(null);
   const update = useCallback((): void => {
     const { overscan: o, range: current } = live.current;
     const scroller = live.current.scrollParent ?? ownScroller.current;
     if (!scroller) return;
     const viewTop = scroller.scrollTop - offset.current;
     const viewHeight = scroller.clientHeight || window.innerHeight;
-    const next = rows.range(viewTop - o.top, viewTop + viewHeight + o.bottom);
+    const wanted = rows.range(viewTop - o.top, viewTop + viewHeight + o.bottom);
+    const next = rows.nextRange(
+      current,
+      rows.range(viewTop, viewTop + viewHeight),
+      wanted,
+      AHEAD_PER_FRAME_PX,
+    );
     if (next.start !== current.start || next.end !== current.end) {
       live.current.range = next;
       setRange(next);
     }
-  }, [rows]);
+    if ((next.start !== wanted.start || next.end !== wanted.end) && nextFrame.current === null) {
+      nextFrame.current = requestAnimationFrame(() => {
+        nextFrame.current = null;
+        update();
+      });
+    }
+  }, [rows, ownScroller]);
+  useEffect(
+    () => () => {
+      if (nextFrame.current !== null) cancelAnimationFrame(nextFrame.current);
+    },
+    [],
+  );
 
   const observer = useMemo(
     () =>
@@ -132,7 +155,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
       scroller.removeEventListener('scroll', update);
       resize?.disconnect();
     };
-  }, [scrollParent, measureOffset, update]);
+  }, [scrollParent, ownScroller, measureOffset, update]);
 
   // New items: the rows for the current scroll position, before the frame is drawn.
   useLayoutEffect(() => {

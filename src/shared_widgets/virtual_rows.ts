@@ -1,3 +1,8 @@
+export interface Range {
+  start: number;
+  end: number;
+}
+
 /**
  * Where each row of a virtual list sits: measured heights by row key, estimates for the rest,
  * and the rows a scroll position needs. Kept apart from the view so that it is tested without layout.
@@ -63,12 +68,27 @@ export class VirtualRows {
   }
 
   /** The rows `[start, end)` that overlap the band from `top` to `bottom`, at least one if any. */
-  range(top: number, bottom: number): { start: number; end: number } {
+  range(top: number, bottom: number): Range {
     const n = this.keys.length;
     if (n === 0) return { start: 0, end: 0 };
     const start = Math.min(this.indexAt(Math.max(0, top)), n - 1);
     let end = start + 1;
     while (end < n && this.topOf(end) < bottom) end++;
+    return { start, end };
+  }
+
+  /**
+   * The rows to build next, from those built (`current`): all of `visible` at once, and toward
+   * `wanted` by at most `budget` px of rows per edge, so that building ahead is spread over frames.
+   */
+  nextRange(current: Range, visible: Range, wanted: Range, budget: number): Range {
+    let { start, end } = current;
+    // Nothing built that is still wanted: start again from what is on screen.
+    if (start >= end || end <= wanted.start || start >= wanted.end) ({ start, end } = visible);
+    start = Math.min(Math.max(start, wanted.start), visible.start);
+    end = Math.max(Math.min(end, wanted.end), visible.end);
+    for (let spent = 0; end < wanted.end && spent < budget; end++) spent += this.heightAt(end);
+    for (let spent = 0; start > wanted.start && spent < budget;) spent += this.heightAt(--start);
     return { start, end };
   }
 

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc, placeholderUser, Unauthenticated } from '../../../../bloc/auth/auth_bloc';
 import { Colors } from '../../../../config/colors';
@@ -65,11 +64,9 @@ function renderPage(page: ReactNode) {
     new Unauthenticated(),
   );
   return render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>
-      <BlocProvider type={AuthBloc} bloc={auth}>
-        {page}
-      </BlocProvider>
-    </VirtuosoMockContext.Provider>,
+    <BlocProvider type={AuthBloc} bloc={auth}>
+      {page}
+    </BlocProvider>,
   );
 }
 

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { VirtuosoHandle } from 'react-virtuoso';
 import { useBlocListener, useBlocState, type StateSource } from '../../../../core/bloc/react';
 import type { UserModel } from '../../../user/data/models/user_model';
 import { type CommentListView, CommentSheetView } from './comment_sheet_view';
@@ -40,7 +39,7 @@ export function CommentSheet<L, A, R>(props: {
   // What the running send carries: its success empties the field only if that is still the text.
   const sentText = useRef<string | null>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const confirmDelete = useDeleteCommentAlert();
 
   useEffect(() => {
@@ -67,7 +66,7 @@ export function CommentSheet<L, A, R>(props: {
     const count = blocs.loadedCount(s);
     if (count === null) return;
     onLoaded?.(count);
-    listRef.current?.scrollToIndex({ index: 0 });
+    listRef.current?.scrollTo({ top: 0 });
   });
 
   return (

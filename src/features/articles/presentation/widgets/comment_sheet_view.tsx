@@ -1,7 +1,7 @@
-import type { MouseEvent, ReactNode, Ref, RefObject } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { MouseEvent, ReactNode, RefObject } from 'react';
 import { tr } from '../../../../core/localization';
 import { fadeInClass } from '../../../../shared_widgets/list_styles';
+import { VirtualList } from '../../../../shared_widgets/virtual_list';
 import type { UserModel } from '../../../user/data/models/user_model';
 import type { CommentEntity } from '../../domain/entities/comment_entity';
 import { CommentComposer } from './comment_composer';
@@ -25,7 +25,7 @@ export interface CommentSheetViewProps {
   onTextChange: (text: string) => void;
   onSend: () => void;
   onDelete: (comment: CommentEntity) => void;
-  listRef: Ref<VirtuosoHandle>;
+  listRef: RefObject<HTMLDivElement | null>;
   inputRef: RefObject<HTMLTextAreaElement | null>;
 }
 
@@ -61,7 +61,7 @@ function CommentListArea(props: {
   list: CommentListView;
   user: UserModel;
   onDelete: (comment: CommentEntity) => void;
-  listRef: Ref<VirtuosoHandle>;
+  listRef: RefObject<HTMLDivElement | null>;
 }): ReactNode {
   const { list, user, onDelete, listRef } = props;
   switch (list.kind) {
@@ -86,13 +86,14 @@ function CommentListArea(props: {
         );
       }
       return (
-        <Virtuoso
-          ref={listRef}
+        <VirtualList
+          scrollerRef={listRef}
           // Lets the sheet's drag gesture give way to scrolling the list.
           className="comment-sheet__scroller ion-content-scroll-host"
-          data={list.comments}
-          computeItemKey={(_, c) => c.id}
-          itemContent={(_, c) => (
+          items={list.comments}
+          itemKey={(c) => String(c.id)}
+          estimatedItemHeight={96}
+          renderItem={(c) => (
             <div className={`comment-sheet__row ${fadeInClass}`}>
               <CommentItemWidget comment={c} user={user} onDelete={() => onDelete(c)} />
             </div>
