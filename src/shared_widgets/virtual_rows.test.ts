@@ -36,20 +36,15 @@ describe('VirtualRows', () => {
     expect(rowsOf(0).range(0, 800)).toEqual({ start: 0, end: 0 });
   });
 
+  const r = (start: number, end: number) => ({ start, end });
   it.each([
     // [case, current, visible, wanted, next]
-    ['grows ahead by the budget per step', [0, 5], [2, 5], [0, 10], [0, 7]],
-    ['builds all of the screen at once', [0, 5], [6, 9], [4, 12], [4, 11]],
-    ['drops unwanted rows at once', [0, 10], [6, 8], [5, 10], [5, 10]],
-    ['starts again from the screen after a jump', [0, 5], [50, 53], [46, 60], [48, 55]],
-    ['grows upwards too', [10, 14], [10, 13], [6, 14], [8, 14]],
-  ])('%s', (_, [cs, ce], [vs, ve], [ws, we], [ns, ne]) => {
-    const next = rowsOf(100).nextRange(
-      { start: cs!, end: ce! },
-      { start: vs!, end: ve! },
-      { start: ws!, end: we! },
-      200,
-    );
-    expect(next).toEqual({ start: ns, end: ne });
+    ['grows ahead by the budget per step', r(0, 5), r(2, 5), r(0, 10), r(0, 7)],
+    ['builds all of the screen at once', r(0, 5), r(6, 9), r(4, 12), r(4, 11)],
+    ['drops unwanted rows at once', r(0, 10), r(6, 8), r(5, 10), r(5, 10)],
+    ['starts again from the screen after a jump', r(0, 5), r(50, 53), r(46, 60), r(48, 55)],
+    ['grows upwards too', r(10, 14), r(10, 13), r(6, 14), r(8, 14)],
+  ])('%s', (_, current, visible, wanted, next) => {
+    expect(rowsOf(100).nextRange(current, visible, wanted, 200)).toEqual(next);
   });
 });
