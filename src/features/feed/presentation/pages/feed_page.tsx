@@ -107,7 +107,7 @@ const FeedRow = memo(function FeedRow(props: FeedRowProps): ReactNode {
   const { post, first, onVideo, onComments } = props;
   const [fadeIn] = useState(props.fadeIn);
   return (
-    <div className={fadeIn ? fadeInClass : undefined}>
+    <div className={fadeIn ? fadeInClass : 'feed-page__row--built-ahead'}>
       {!first && <DashedSeparator />}
       <FeedItemWidget
         post={post}
