@@ -27,7 +27,7 @@ const article = (id: number, publishedAt: string): NewArticle => ({
   title: `Artikel ${id}`,
   subtitle: null,
   overline: null,
-  mediaPath: 'images/wide/pitch_0.svg',
+  mediaPath: 'images/wide/pitch_0.webp',
   body: [
     {
       type: 'paragraph',

@@ -1,7 +1,8 @@
 #!/bin/sh
-# Generates the demo media below media/: SVG images, and WebM clips (VP9) with JPEG thumbnails.
-# Needs ffmpeg with librsvg and libvpx (Debian: apt-get install -y ffmpeg). The output is committed,
-# so the app and the back end never run this.
+# Generates the demo media below media/: WebP pictures drawn as SVG and rasterised in Chromium, and
+# WebM clips (VP9) with JPEG thumbnails. Needs Chromium (Debian: apt-get install -y chromium, or
+# CHROMIUM_PATH) and ffmpeg with librsvg and libvpx (Debian: apt-get install -y ffmpeg). The output
+# is committed, so the app and the back end never run this.
 set -eu
 
 here=$(cd "$(dirname "$0")" && pwd)

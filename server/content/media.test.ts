@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { VIDEOS } from './art/catalog';
+import { squareImage, VIDEOS } from './art/catalog';
 import { contentServer, type ContentServer } from './content_test_server';
 import { MEDIA_DIR } from './media_routes';
 
@@ -23,7 +23,7 @@ describe('/media/', () => {
   });
 
   it.each([
-    ['images/wide/pitch_0.svg', 'image/svg+xml'],
+    [squareImage('pitch', 0), 'image/webp'],
     [VIDEOS.ball.thumbnail, 'image/jpeg'],
   ])('serves %s as %s', async (path, type) => {
     server = await contentServer();

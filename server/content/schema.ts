@@ -1,4 +1,5 @@
 import type { DatabaseSync } from 'node:sqlite';
+import { moveToRasterPictures } from './picture_paths';
 
 /** Tables of articles, feed posts and their comments. Times are UTC texts "yyyy-MM-ddTHH:mm:ss". */
 export function migrateContent(db: DatabaseSync): void {
@@ -55,4 +56,5 @@ export function migrateContent(db: DatabaseSync): void {
       name TEXT PRIMARY KEY
     );
   `);
+  moveToRasterPictures(db);
 }

@@ -1,7 +1,8 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { accountsArea } from '../accounts/area';
+import { DEMO_PICTURES, SQUARE_SIZE, squareImage, WIDE_SIZE, wideImage } from './art/catalog';
 import { characterCount, MESSAGE_MAX_CHARACTERS } from './comment_message';
 import { contentArea } from './area';
 import { contentServer, tableCount, type ContentServer, type ContentTable } from './content_test_server';
@@ -68,6 +69,19 @@ describe('demo data', () => {
       ),
     ];
     expect(paths.filter((p) => !existsSync(join(MEDIA_DIR, p)))).toEqual([]);
+  });
+
+  it('has every picture as a WebP of its size', () => {
+    // The extended header of a still WebP holds the canvas size less one, in 24-bit little endian.
+    const webpSize = (file: string) => {
+      const b = readFileSync(join(MEDIA_DIR, file));
+      if (b.toString('latin1', 0, 4) !== 'RIFF' || b.toString('latin1', 8, 16) !== 'WEBPVP8X') return null;
+      return { width: b.readUIntLE(24, 3) + 1, height: b.readUIntLE(27, 3) + 1 };
+    };
+    for (const [motif, variant] of DEMO_PICTURES) {
+      expect(webpSize(wideImage(motif, variant))).toEqual(WIDE_SIZE);
+      expect(webpSize(squareImage(motif, variant))).toEqual(SQUARE_SIZE);
+    }
   });
 
   it('has only comments the server itself would accept', () => {

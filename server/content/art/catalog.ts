@@ -45,8 +45,17 @@ export function drawMotif(motif: Motif, variant: number): Drawing {
 }
 
 /** Media paths below the media folder: headers of articles are 3:2, feed images square. */
-export const wideImage = (motif: Motif, variant: number) => `images/wide/${motif}_${variant}.svg`;
-export const squareImage = (motif: Motif, variant: number) => `images/square/${motif}_${variant}.svg`;
+export const wideImage = (motif: Motif, variant: number) => `images/wide/${motif}_${variant}.webp`;
+export const squareImage = (motif: Motif, variant: number) => `images/square/${motif}_${variant}.webp`;
+
+/** Pixel sizes of the pictures: the feed shows square ones at full phone width, up to ~2.6 dppx. */
+export const WIDE_SIZE = { width: 1200, height: 800 } as const;
+export const SQUARE_SIZE = { width: 1080, height: 1080 } as const;
+
+/** Every demo picture as motif and variant. */
+export const DEMO_PICTURES: readonly (readonly [Motif, number])[] = (Object.keys(MOTIFS) as Motif[]).flatMap(
+  (motif) => Array.from({ length: VARIANTS }, (_, variant) => [motif, variant] as const),
+);
 
 export const VIDEOS = {
   floodlights: { video: 'videos/flutlicht_an.webm', thumbnail: 'videos/flutlicht_an.jpg' },
