@@ -14,6 +14,7 @@ import { retryableLazy } from '../../core/lazy/retryable_lazy';
 import { LoadFailureBoundary } from '../../shared_widgets/load_failure_boundary';
 import { RouteBackButton } from '../../shared_widgets/back_button';
 import { StartPage } from '../../features/start/presentation/start_page';
+import { NavigationPageRoute as NavigationPage } from '../../features/navigation/presentation/shell_preload';
 import type { ArticleEntity } from '../../features/articles/domain/entities/article_entity';
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
 import type { GameModel } from '../../features/games/data/models/game_model';
@@ -34,11 +35,6 @@ export interface RouteDefinition {
 function named<P extends object>(load: () => Promise<Record<string, unknown>>, exportName: string) {
   return retryableLazy(async () => (await load())[exportName] as ComponentType<P>);
 }
-
-const NavigationPage = named(
-  () => import('../../features/navigation/presentation/navigation_page'),
-  'NavigationPage',
-);
 
 const ArticleDetailPage = named<{ article: ArticleEntity }>(
   () => import('../../features/articles/presentation/pages/article_detail_page'),

@@ -17,7 +17,7 @@ import { LoadFailureBoundary } from '../../../shared_widgets/load_failure_bounda
 import { tabOf, type NavigationTab } from './navigation_tabs';
 import { useSingleMainLandmark } from './use_single_main_landmark';
 import { initialSearchState, searchReducer } from './search_state';
-import { TabPage } from './tab_pages';
+import { TabPage, preloadTab } from './tab_pages';
 import { CustomNavigationBarWidget } from './widgets/custom_navigation_bar_widget';
 import { NavigationDrawer, openNavigationDrawer } from './widgets/navigation_drawer';
 import { NavigationSearchField } from './widgets/navigation_search_field';
@@ -30,6 +30,21 @@ const MenuPage = retryableLazy(
 );
 
 const CONTENT_ID = 'navigation-page-content';
+
+/** Runs `fn` when the main thread is next idle; gives the cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, 0);
+  return () => clearTimeout(id);
+}
+
+/** The drawer's and the first tab's code, so that the shell renders in one go. */
+export function preloadShellParts(): Promise<void> {
+  return Promise.all([MenuPage.preload(), preloadTab('topics')]).then(() => undefined);
+}
 
 /** A tab's content; it only renders again when the tab or the search changes. */
 const TabBody = memo(function TabBody({
@@ -60,6 +75,9 @@ export function NavigationPage(): ReactNode {
   // Every shell state, also a repeated tap, empties the search; an open field stays open.
   useBlocListener(bloc, () => dispatch({ type: 'reset' }));
   useEffect(() => bloc.add(new NavigationPageItemTappedEvent(0)), [bloc]);
+  // The games tab is the next one most likely tapped: its code is fetched while the splash still
+  // shows, once the first tab has been built, so that it does not hold up the first screen.
+  useEffect(() => whenIdle(() => void preloadTab('games').catch(() => undefined)), []);
 
   const index = bloc.index;
   const tab = tabOf(state);

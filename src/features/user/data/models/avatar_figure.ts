@@ -143,11 +143,15 @@ function figurePaths(dx: number, dy: number, fixedFill: string): string[] {
 const svgRoot = (width: number, height: number): string =>
   `<svg width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" fill="none" xmlns="http://www.w3.org/2000/svg">`;
 
-export const FIGURE_TEMPLATE = [
-  svgRoot(778, 1249),
-  ...figurePaths(0, 0, `fill="${FIXED_FILL}"`),
-  '</svg>',
-].join(' ');
+/** Built on first use: the drawings are not needed before an avatar is shown. */
+function once(build: () => string): () => string {
+  let value: string | null = null;
+  return () => (value ??= build());
+}
+
+export const figureTemplate = once(() =>
+  [svgRoot(778, 1249), ...figurePaths(0, 0, `fill="${FIXED_FILL}"`), '</svg>'].join(' '),
+);
 
 // Label glyphs of the tutorial drawing as small bitmaps, each scaled into its box.
 interface Glyph {
@@ -188,12 +192,14 @@ const TUTORIAL_DX = 204;
 const TUTORIAL_DY = 179;
 const CLIP_ID = 'clip0_564_782';
 
-export const TUTORIAL_TEMPLATE = [
-  svgRoot(1203, 1428),
-  `<g clip-path="url(#${CLIP_ID})">`,
-  ...figurePaths(TUTORIAL_DX, TUTORIAL_DY, `fill="${FIXED_FILL}" fill="${FIXED_FILL}"`),
-  '</g>',
-  ...LABELS.map((g) => `<path d="${glyphData(g)}" fill="white"/>`),
-  `<defs> <clipPath id="${CLIP_ID}"> <rect width="778" height="1249" fill="white" transform="translate(${TUTORIAL_DX} ${TUTORIAL_DY})"/> </clipPath> </defs>`,
-  '</svg>',
-].join(' ');
+export const tutorialTemplate = once(() =>
+  [
+    svgRoot(1203, 1428),
+    `<g clip-path="url(#${CLIP_ID})">`,
+    ...figurePaths(TUTORIAL_DX, TUTORIAL_DY, `fill="${FIXED_FILL}" fill="${FIXED_FILL}"`),
+    '</g>',
+    ...LABELS.map((g) => `<path d="${glyphData(g)}" fill="white"/>`),
+    `<defs> <clipPath id="${CLIP_ID}"> <rect width="778" height="1249" fill="white" transform="translate(${TUTORIAL_DX} ${TUTORIAL_DY})"/> </clipPath> </defs>`,
+    '</svg>',
+  ].join(' '),
+);

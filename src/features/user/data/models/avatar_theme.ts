@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { isHexColor } from '../../../../core/utils/shared_rules';
-import { FIGURE_TEMPLATE, TUTORIAL_TEMPLATE, colorPlaceholder } from './avatar_figure';
+import { colorPlaceholder, figureTemplate, tutorialTemplate } from './avatar_figure';
 
 export const AVATAR_COLOR_KEYS = [
   'color1',
@@ -105,12 +105,12 @@ export class AvatarTheme extends AvatarColorSet {
   }
 
   get svg(): string {
-    return fillColors(FIGURE_TEMPLATE, this.props);
+    return fillColors(figureTemplate(), this.props);
   }
 
   /** The labelled drawing of the editor, its labels in the given ARGB colour. */
   svgTutorial(labelColor: number): string {
-    return fillColors(TUTORIAL_TEMPLATE, this.props).replaceAll('"white"', `"${argbToHex(labelColor)}"`);
+    return fillColors(tutorialTemplate(), this.props).replaceAll('"white"', `"${argbToHex(labelColor)}"`);
   }
 }
 
