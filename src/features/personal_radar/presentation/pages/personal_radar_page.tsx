@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { navigatorKey } from '../../../../config/routes/navigator';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { tr } from '../../../../core/localization';
@@ -46,6 +46,7 @@ export function PersonalRadarPage(): ReactNode {
     open.current = (m: MatchModel) => openActions(m, () => bloc.add(new SetFavorite(m)));
   });
   const [onTap] = useState(() => (m: MatchModel) => open.current(m));
+  const rows = useMemo(() => matchDayRows(shown, null), [shown]);
 
   let body: ReactNode = null;
   if (state instanceof Loading) {
@@ -78,7 +79,7 @@ export function PersonalRadarPage(): ReactNode {
       <SingleScrollView onRefresh={() => bloc.add(new PersonalRadarPageRefreshEvent())} controller={refresh}>
         <ContentVirtualList
           estimatedItemHeight={90}
-          items={matchDayRows(shown, null)}
+          items={rows}
           itemKey={(row) => row.key}
           renderItem={(row) => renderMatchDayRow(row, onTap)}
         />
