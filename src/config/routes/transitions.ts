@@ -35,6 +35,16 @@ export const fadeTransition = routeTransition(FADE_MS, 'linear', (page, inward) 
 );
 
 /**
+ * The clock an animation's delay counts on. The document timeline keeps the time of the frame
+ * under way, which lags the wall clock by as long as the task that builds the page has run; a
+ * delay counted from the wall clock would end that much early.
+ */
+export function animationClockNow(): number {
+  const t = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
+  return typeof t === 'number' ? t : performance.now();
+}
+
+/**
  * The fade of a page built while the page below still shows: hidden (also from screen readers and
  * taps) until `startsAt`, then the same 800 ms fade. Its start is read when the transition runs.
  */
@@ -42,7 +52,7 @@ export function fadeTransitionFrom(startsAt: () => number): AnimationBuilder {
   return routeTransition(FADE_MS, 'linear', (page, inward) =>
     inward
       ? page
-          .delay(Math.max(0, startsAt() - performance.now()))
+          .delay(Math.max(0, startsAt() - animationClockNow()))
           .fill('both')
           .keyframes([
             { offset: 0, opacity: '0', visibility: 'hidden' },
