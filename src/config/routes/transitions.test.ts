@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Animation } from '@ionic/core/components';
 import { fadeTransitionFrom } from './transitions';
 
-function enteringDelay(startsAt: number): number {
+function enteringDelays(startsAt: number): number[] {
   const el = document.createElement('div');
   const root = fadeTransitionFrom(() => startsAt)(el, { enteringEl: el, direction: 'forward' }) as Animation;
-  return root.childAnimations[0].getDelay();
+  return root.childAnimations.map((a) => a.getDelay());
 }
 
 function setTimeline(currentTime: number | null): void {
@@ -22,13 +22,13 @@ describe('fadeTransitionFrom', () => {
     vi.spyOn(performance, 'now').mockReturnValue(700);
     setTimeline(600);
     // The fade's start is 2,000 on either clock.
-    expect(enteringDelay(2000)).toBe(1400);
+    expect(enteringDelays(2000)).toEqual([1400]);
   });
 
   it('falls back to the wall clock without a timeline and never waits less than nothing', () => {
     vi.spyOn(performance, 'now').mockReturnValue(700);
     setTimeline(null);
-    expect(enteringDelay(2000)).toBe(1300);
-    expect(enteringDelay(500)).toBe(0);
+    expect(enteringDelays(2000)).toEqual([1300]);
+    expect(enteringDelays(500)).toEqual([0]);
   });
 });
