@@ -1,8 +1,6 @@
 // The entry holds only what runs before the page's own splash is painted; the app itself loads
 // while that splash shows.
-import { afterFirstPaint, hideNativeSplash, markAppStart } from './features/start/presentation/boot_splash';
-
-markAppStart();
+import { afterFirstPaint, hideNativeSplash } from './features/start/presentation/boot_splash';
 
 // Written out: the translations may be what failed to load.
 const START_FAILED = 'Die App konnte nicht gestartet werden. Bitte versuche es später noch einmal.';

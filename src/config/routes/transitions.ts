@@ -46,13 +46,17 @@ export function animationClockNow(): number {
 
 /**
  * The fade of a page built while the page below still shows: hidden (also from screen readers and
- * taps) until `startsAt`, then the same 800 ms fade. Its start is read when the transition runs.
+ * taps) until `startsAt`, then the same 800 ms fade, during which it already takes taps. Its start
+ * is read when the transition runs.
  */
 export function fadeTransitionFrom(startsAt: () => number): AnimationBuilder {
   return routeTransition(FADE_MS, 'linear', (page, inward) =>
     inward
       ? page
           .delay(Math.max(0, startsAt() - animationClockNow()))
+          // Taps reach it while it fades in, not only once it has: until the fade starts it is
+          // hidden and takes none.
+          .beforeStyles({ 'pointer-events': 'auto' })
           .fill('both')
           .keyframes([
             { offset: 0, opacity: '0', visibility: 'hidden' },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootSplashShowing, handOffBootSplash, markAppStart, splashStartedAt } from './boot_splash';
+import { bootSplashShowing, handOffBootSplash, splashStartedAt } from './boot_splash';
 
 const frames = () => new Promise<void>((r) => setTimeout(r, 100));
 
@@ -34,12 +34,10 @@ describe('the page’s own splash', () => {
     expect(bootSplashShowing()).toBe(false);
   });
 
-  it('lets the first splash page count from the app’s start and a later one from its own', () => {
-    const now = vi.spyOn(performance, 'now').mockReturnValue(100);
-    markAppStart();
-    now.mockReturnValue(1500);
-    expect(splashStartedAt(true)).toBe(100);
+  it('lets the first splash page count from the page’s start and a later one from its own', () => {
+    vi.spyOn(performance, 'now').mockReturnValue(1500);
+    expect(splashStartedAt(true)).toBe(0);
     expect(splashStartedAt(false)).toBe(1500);
-    now.mockRestore();
+    vi.restoreAllMocks();
   });
 });

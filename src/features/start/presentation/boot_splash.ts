@@ -1,12 +1,5 @@
 const BOOT_SPLASH_ID = 'boot-splash';
 
-let appStartedAt: number | null = null;
-
-/** The app's own start, from which the first splash counts its wait. */
-export function markAppStart(): void {
-  appStartedAt = performance.now();
-}
-
 /** Runs `fn` once the frame under way has been painted, so nothing loaded by it can hold that paint back. */
 export function afterFirstPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
@@ -19,10 +12,11 @@ export function bootSplashShowing(): boolean {
 
 /**
  * Where the splash page's wait counts from. The one that takes over from the page's own splash
- * counts from the app's start, since the app loaded under that splash; any later one from its own.
+ * counts from the page's start (its time origin), since the app loaded under that splash; any
+ * later one from its own.
  */
 export function splashStartedAt(underBootSplash: boolean): number {
-  return underBootSplash && appStartedAt !== null ? appStartedAt : performance.now();
+  return underBootSplash ? 0 : performance.now();
 }
 
 /** Pages, or the last-resort message, that may take the place of the page's own splash. */
