@@ -93,6 +93,32 @@ test.describe('topics tab', () => {
     await expect(titles(page).first()).toHaveText(articles[0]?.title ?? '');
   });
 
+  test('a page opened over the list and closed again leaves the list as it was', async ({ page }) => {
+    await page.goto('/home');
+    await expect(titles(page).first()).toBeVisible();
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
+    await expect(titles(page).first()).not.toBeInViewport();
+    const before = await titles(page).allTextContents();
+
+    await page.getByRole('button', { name: 'Menü öffnen' }).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Einstellungen' }).click();
+    await expect(page).toHaveURL(/\/settings/);
+    // Under the settings the shell is out of the layout.
+    await expect(page.locator('.navigation-page')).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(titles(page)).toHaveText(before);
+    // Still scrolled where it was, with rows on screen.
+    await expect(titles(page).first()).not.toBeInViewport();
+    const onScreen = await titles(page).evaluateAll(
+      (els) =>
+        els.filter((e) => e.getBoundingClientRect().top > 0 && e.getBoundingClientRect().top < innerHeight)
+          .length,
+    );
+    expect(onScreen).toBeGreaterThan(0);
+  });
+
   test('the search narrows articles and feed without a new request, and names a word without hits', async ({
     page,
     request,

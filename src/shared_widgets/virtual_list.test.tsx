@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { VirtualList } from './virtual_list';
 
 const items = Array.from({ length: 200 }, (_, i) => ({ id: `p${i}`, title: `Zeile ${i}` }));
@@ -77,5 +77,72 @@ describe('VirtualList', () => {
     act(() => void scroller.dispatchEvent(new Event('scroll')));
     await nextFrames(2);
     expect(shown()).toEqual([0, 1, 2]);
+  });
+
+  describe('with sizes from the browser', () => {
+    // Every observer of the list, told the sizes a layout would report.
+    const observers = new Set<FakeResizeObserver>();
+    class FakeResizeObserver {
+      private readonly targets = new Set<Element>();
+      constructor(private readonly callback: ResizeObserverCallback) {
+        observers.add(this);
+      }
+      observe(el: Element): void {
+        this.targets.add(el);
+      }
+      unobserve(el: Element): void {
+        this.targets.delete(el);
+      }
+      disconnect(): void {
+        this.targets.clear();
+      }
+      report(size: (el: Element) => { width: number; height: number }): void {
+        const entries = [...this.targets].map((target) => {
+          const { width, height } = size(target);
+          return {
+            target,
+            contentRect: { width, height },
+            borderBoxSize: [{ inlineSize: width, blockSize: height }],
+          } as unknown as ResizeObserverEntry;
+        });
+        if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver);
+      }
+    }
+    const layout = (size: (el: Element) => { width: number; height: number }) =>
+      act(() => observers.forEach((o) => o.report(size)));
+    const shownPage = (el: Element) =>
+      el.classList.contains('test-list') ? { width: 412, height: 500 } : { width: 412, height: 150 };
+    const hiddenPage = () => ({ width: 0, height: 0 });
+
+    beforeAll(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+    afterAll(() => vi.unstubAllGlobals());
+    afterEach(() => observers.clear());
+
+    it('keeps its rows and heights while its page is hidden and shows them again after', async () => {
+      const { scroller, container } = renderList();
+      layout(shownPage);
+      scroller.scrollTop = 3000;
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      await nextFrames(5);
+      layout(shownPage);
+      await nextFrames(5);
+      const before = shown();
+      const box = container.querySelector<HTMLElement>('.test-list > div');
+      const padding = [box?.style.paddingTop, box?.style.paddingBottom];
+      expect(before[0]).toBeGreaterThan(0);
+
+      // Another page is pushed: this one gets display: none and reads no scroll position.
+      layout(hiddenPage);
+      scroller.scrollTop = 0;
+      act(() => void scroller.dispatchEvent(new Event('scroll')));
+      await nextFrames(3);
+      expect(shown()).toEqual(before);
+
+      scroller.scrollTop = 3000;
+      layout(shownPage);
+      await nextFrames(3);
+      expect(shown()).toEqual(before);
+      expect([box?.style.paddingTop, box?.style.paddingBottom]).toEqual(padding);
+    });
   });
 });

@@ -75,11 +75,14 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
         : 0;
   }, []);
 
+  // While its page is hidden the scroller has no size and no scroll position: the rows stay as
+  // they were, for when the page shows again.
+  const hidden = useRef(false);
   const nextFrame = useRef<number | null>(null);
   const update = useCallback((): void => {
     const { overscan: o, range: current } = live.current;
     const scroller = live.current.scrollParent ?? ownScroller.current;
-    if (!scroller) return;
+    if (!scroller || hidden.current) return;
     const viewTop = scroller.scrollTop - offset.current;
     const viewHeight = scroller.clientHeight || window.innerHeight;
     const wanted = rows.range(viewTop - o.top, viewTop + viewHeight + o.bottom);
@@ -118,7 +121,10 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
               const key = el.dataset.vkey;
               // A row on its way out reports a height of 0.
               if (key === undefined || !el.isConnected) continue;
-              const height = entry.borderBoxSize[0]?.blockSize ?? el.offsetHeight;
+              const size = entry.borderBoxSize[0];
+              const height = size?.blockSize ?? el.offsetHeight;
+              // A row of a hidden page (display: none) reports 0 × 0; it keeps the height it showed.
+              if (height === 0 && (size?.inlineSize ?? el.offsetWidth) === 0) continue;
               if (rows.measure(key, height)) moved = true;
             }
             if (moved) {
@@ -146,7 +152,10 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
     const resize =
       typeof ResizeObserver === 'undefined'
         ? null
-        : new ResizeObserver(() => {
+        : new ResizeObserver((entries) => {
+            const box = entries.at(-1)?.contentRect;
+            hidden.current = box !== undefined && box.width === 0 && box.height === 0;
+            if (hidden.current) return;
             measureOffset();
             update();
           });
