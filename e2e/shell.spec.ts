@@ -14,6 +14,27 @@ test('the splash shows both logos, then the shell arrives after 2 s', async ({ p
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('the shell takes a tap on a tab while it fades in', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    // The shell's opacity when the tap reaches the tab bar.
+    addEventListener(
+      'click',
+      (e) => {
+        const shell = e.target instanceof Element ? e.target.closest('.navigation-page') : null;
+        if (shell) document.body.dataset.tappedAt = getComputedStyle(shell).opacity;
+      },
+      { capture: true, once: true },
+    );
+  });
+  const bar = page.locator('.custom-navigation-bar');
+  await expect(bar).toBeVisible({ timeout: 5000 });
+  // At once, without waiting for the fade to end.
+  await bar.getByRole('button', { name: 'Spiele' }).click({ force: true });
+  await expect(bar.getByRole('button', { name: 'Spiele' })).toHaveAttribute('aria-pressed', 'true');
+  expect(Number(await page.locator('body').getAttribute('data-tapped-at'))).toBeLessThan(1);
+});
+
 test('the five tabs switch with their titles and colours', async ({ page }) => {
   await page.goto('/home');
   const bar = page.locator('.custom-navigation-bar');
