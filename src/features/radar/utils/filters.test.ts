@@ -12,7 +12,8 @@ import {
   LeagueLevelFilter,
   TimeFilter,
 } from './filters';
-import { MatchesSortType, sortMatches } from './matches_sort_type';
+import { factsOf } from './match_facts';
+import { byCodeUnit, MatchesSortType, sortMatches } from './matches_sort_type';
 
 // Offset-less kick-offs are local wall time, whatever zone the test runs in.
 const at = (time: string, fields: Record<string, unknown> = {}, ground: Record<string, unknown> = {}) =>
@@ -90,8 +91,11 @@ describe('filters', () => {
     expect(filterMatches([at('07:00:00'), at('09:00:00'), at('05:00:00')], filters)).toEqual([]);
   });
 
-  it('fails on a kick-off that is no date-time', () => {
-    expect(() => filterMatches([aMatch({ date: '' })], defaultFilters())).toThrow();
+  it('fails on a kick-off that is no date-time, when it is read and when a time filter asks', () => {
+    const broken = aMatch({ date: '' });
+    expect(() => factsOf(broken)).toThrow();
+    const filters = withFilters((f) => (start(f).value = { hour: 8, minute: 0 }));
+    expect(() => filterMatches([broken], filters)).toThrow();
   });
 
   it.each([
@@ -138,5 +142,41 @@ describe('sorting a day', () => {
       at('15:00:00', { id: 3, league_level: 1 }),
     ];
     expect(ids(sortMatches(day, MatchesSortType.leagueLevel))).toEqual([3, 2, 1]);
+  });
+
+  it('keeps the order of equal kick-offs and capacities, and of texts that differ late', () => {
+    const day = [
+      at('15:00:00', { id: 1 }, { capacity: '500' }),
+      at('12:30:00', { id: 2 }, { capacity: '500' }),
+      at('15:00:00', { id: 3 }, { capacity: '2.000' }),
+      at('15:00:01', { id: 4 }, { capacity: '500' }),
+      at('12:30:00', { id: 5 }, { capacity: null }),
+    ];
+    expect(ids(sortMatches(day, MatchesSortType.kickoff))).toEqual([2, 5, 1, 3, 4]);
+    expect(ids(sortMatches(day, MatchesSortType.capacity))).toEqual([3, 1, 2, 4, 5]);
+    // The same as a plain sort by the texts.
+    const byText = [...day].sort((a, b) => byCodeUnit(a.date, b.date));
+    expect(sortMatches(day, MatchesSortType.kickoff)).toEqual(byText);
+  });
+});
+
+describe('filtering', () => {
+  // The bounds of each filter, where leaving out the filters that let all pass could go wrong.
+  const day = [
+    at('00:00:00', { id: 1, age_group: 'women', league_level: 12 }, { capacity: null }),
+    at('23:59:00', { id: 2, age_group: 'men', league_level: 13 }, { capacity: '1' }),
+    at('10:00:00', { id: 3, age_group: 'a_juniors', league_level: null }, { capacity: '500' }),
+    at('19:30:00', { id: 4, age_group: 'men', league_level: 8 }, { capacity: '3.000' }),
+  ];
+  it.each<[string, (f: Filter[]) => void]>([
+    ['the defaults', () => undefined],
+    ['a capacity of 1', (f) => (findFilter(f, FilterType.groundCapacity, GroundCapacityFilter).value = 1)],
+    ['a start at 0:01', (f) => (start(f).value = { hour: 0, minute: 1 })],
+    ['an end at 23:58', (f) => (end(f).value = { hour: 23, minute: 58 })],
+    ['women off', (f) => (findFilter(f, FilterType.ageGroupWomen, AgeGroupFilter).isSelected = false)],
+    ['league level 8', (f) => (findFilter(f, FilterType.leagueLevel, LeagueLevelFilter).level = 8)],
+  ])('keeps what asking every filter keeps, with %s', (_name, edit) => {
+    const filters = withFilters(edit);
+    expect(filterMatches(day, filters)).toEqual(day.filter((m) => filters.every((f) => f.passes(m))));
   });
 });

@@ -23,6 +23,8 @@ export const DEFAULT_LEAGUE_LEVEL = 12;
 export abstract class Filter {
   constructor(readonly type: FilterType) {}
   abstract get isActive(): boolean;
+  /** True when no match can fail it as it stands, so filtering can leave it out. */
+  abstract get letsAllPass(): boolean;
   abstract passes(match: MatchModel): boolean;
 }
 
@@ -32,6 +34,10 @@ export class GroundCapacityFilter extends Filter {
   }
   get isActive(): boolean {
     return this.value !== 0;
+  }
+  // Capacities are never negative.
+  get letsAllPass(): boolean {
+    return this.value <= 0;
   }
   passes(match: MatchModel): boolean {
     return factsOf(match).capacity >= this.value;
@@ -61,6 +67,9 @@ export class AgeGroupFilter extends Filter {
   get isActive(): boolean {
     return !this.isSelected;
   }
+  get letsAllPass(): boolean {
+    return this.isSelected;
+  }
   passes(match: MatchModel): boolean {
     return this.isSelected || match.ageGroup !== this.code;
   }
@@ -77,6 +86,11 @@ export class TimeFilter extends Filter {
   get isActive(): boolean {
     return this.value.hour !== this.defaultValue.hour || this.value.minute !== this.defaultValue.minute;
   }
+  // A kick-off lies between 0:00 and 23:59.
+  get letsAllPass(): boolean {
+    const bound = minutesOf(this.value);
+    return this.type === FilterType.startTime ? bound <= 0 : bound >= minutesOf(END_OF_DAY);
+  }
   passes(match: MatchModel): boolean {
     const kickoff = factsOf(match).kickoffMinutes;
     const bound = minutesOf(this.value);
@@ -90,6 +104,10 @@ export class LeagueLevelFilter extends Filter {
   }
   get isActive(): boolean {
     return this.level < DEFAULT_LEAGUE_LEVEL;
+  }
+  // Not even at the default: it still turns away the levels above it.
+  get letsAllPass(): boolean {
+    return false;
   }
   /** A level above the filter's never passes, also above the default 12. */
   passes(match: MatchModel): boolean {
@@ -123,7 +141,12 @@ export function anyActive(filters: readonly Filter[]): boolean {
 
 /** The matches that pass every filter, in input order; every filter is applied, active or not. */
 export function filterMatches(matches: readonly MatchModel[], filters: readonly Filter[]): MatchModel[] {
-  return matches.filter((m) => filters.every((f) => f.passes(m)));
+  // The same result as asking every filter; the ones that turn nothing away are not asked.
+  const asked = filters.filter((f) => !f.letsAllPass);
+  return matches.filter((m) => {
+    for (const f of asked) if (!f.passes(m)) return false;
+    return true;
+  });
 }
 
 export function findFilter<F extends Filter>(

@@ -51,6 +51,8 @@ export function compareMatches(type: MatchesSortType, a: MatchModel, b: MatchMod
  * strict order, the matches with a level are sorted among their own places and the others stay put.
  */
 export function sortMatches(matches: readonly MatchModel[], type: MatchesSortType): MatchModel[] {
+  if (type === MatchesSortType.kickoff) return byKickoff(matches);
+  if (type === MatchesSortType.capacity) return byCapacity(matches);
   if (type !== MatchesSortType.leagueLevel) return [...matches].sort((a, b) => compareMatches(type, a, b));
   const slots: number[] = [];
   matches.forEach((m, i) => {
@@ -62,4 +64,31 @@ export function sortMatches(matches: readonly MatchModel[], type: MatchesSortTyp
     out[slot] = levelled[k] as MatchModel;
   });
   return out;
+}
+
+// The sorts below look each match's key up once rather than at every comparison, and sort the
+// places; Array.prototype.sort is stable, so equal keys keep their order as before.
+const inOrder = (matches: readonly MatchModel[], order: number[]): MatchModel[] =>
+  order.map((i) => matches[i] as MatchModel);
+
+/** Largest first. */
+function byCapacity(matches: readonly MatchModel[]): MatchModel[] {
+  const capacities = matches.map((m) => factsOf(m).capacity);
+  const order = matches.map((_, i) => i);
+  order.sort((a, b) => (capacities[b] as number) - (capacities[a] as number));
+  return inOrder(matches, order);
+}
+
+/**
+ * The kick-off texts in code-unit order. Many matches of a day share their kick-off, so the
+ * matches are put together by their text, in their order, and only the distinct texts are sorted.
+ */
+function byKickoff(matches: readonly MatchModel[]): MatchModel[] {
+  const byDate = new Map<string, MatchModel[]>();
+  for (const m of matches) {
+    const same = byDate.get(m.date);
+    if (same) same.push(m);
+    else byDate.set(m.date, [m]);
+  }
+  return [...byDate.keys()].sort(byCodeUnit).flatMap((date) => byDate.get(date) ?? []);
 }
