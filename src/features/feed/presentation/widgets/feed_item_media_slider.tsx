@@ -11,14 +11,19 @@ import './feed_item_media_slider.css';
 export function FeedItemMediaSlider(props: { additionalMediaUrls: readonly string[] }): ReactNode {
   const { additionalMediaUrls } = props;
   const [currentPage, setCurrentPage] = useState(0);
+  // A page's image is built once the page has come into view, as a pager builds its pages: the
+  // pages out of view would only hold placeholders shimmering where no one sees them.
+  const [lastBuilt, setLastBuilt] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   if (additionalMediaUrls.length === 0) return <div />;
 
   const onScroll = (): void => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
-    setCurrentPage(Math.min(page, additionalMediaUrls.length - 1));
+    const position = Math.abs(el.scrollLeft) / el.clientWidth;
+    const last = additionalMediaUrls.length - 1;
+    setCurrentPage(Math.min(Math.round(position), last));
+    setLastBuilt((built) => Math.max(built, Math.min(Math.ceil(position), last)));
   };
 
   return (
@@ -34,12 +39,14 @@ export function FeedItemMediaSlider(props: { additionalMediaUrls: readonly strin
       >
         {additionalMediaUrls.map((url, i) => (
           <div key={i} className="feed-slider__page">
-            <NetworkImage
-              url={url}
-              className="feed-slider__image"
-              imgClassName="feed-slider__img"
-              placeholder={<ShimmerPlaceholder height="45vh" iconSize="25vh" />}
-            />
+            {i <= lastBuilt && (
+              <NetworkImage
+                url={url}
+                className="feed-slider__image"
+                imgClassName="feed-slider__img"
+                placeholder={<ShimmerPlaceholder height="45vh" iconSize="25vh" />}
+              />
+            )}
           </div>
         ))}
       </div>
