@@ -190,7 +190,7 @@ test.describe('topics tab', () => {
     const thumbnail = posts(page).first().locator('.feed-media__thumbnail img');
     await expect(thumbnail).toBeVisible();
     await expect.poll(() => imageLoaded(thumbnail)).toBe(true);
-    await expect(posts(page).first().locator('.feed-media__play ion-button')).toBeVisible();
+    await expect(posts(page).first().locator('.feed-media__play .vesko-square-button-face')).toBeVisible();
 
     const sliderIndex = feed.findIndex((p) => p.additional_media_urls.length > 0);
     expect(sliderIndex).toBeGreaterThanOrEqual(0);

@@ -29,3 +29,20 @@ export function SquareButton(props: SquareButtonProps): ReactNode {
     </IonButton>
   );
 }
+
+/**
+ * The square button's look, drawn dimmed as a disabled one, with no button in it: decoration over
+ * an element that takes the tap itself. Without Ionic's button it costs a long list little.
+ */
+export function SquareButtonFace(props: Omit<SquareButtonProps, 'onClick' | 'label'>): ReactNode {
+  const { color, icon, iconColor, className } = props;
+  return (
+    <span
+      aria-hidden="true"
+      className={['vesko-square-button-face', className].filter(Boolean).join(' ')}
+      style={cssVars({ '--vesko-button-color': cssColor(color), '--vesko-icon-color': cssColor(iconColor) })}
+    >
+      <span className="vesko-square-button-icon">{icon}</span>
+    </span>
+  );
+}

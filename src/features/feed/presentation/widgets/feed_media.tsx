@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { play } from 'ionicons/icons';
 import { useVeskoTheme } from '../../../../config/theme';
 import { fadeInClass } from '../../../../shared_widgets/list_styles';
-import { SquareButton } from '../../../../shared_widgets/square_button';
+import { SquareButtonFace } from '../../../../shared_widgets/square_button';
+import { IconGlyph } from '../../../articles/presentation/widgets/icon_glyph';
 import { NetworkImage } from '../../../articles/presentation/widgets/network_image';
 import { ShimmerPlaceholder } from '../../../articles/presentation/widgets/shimmer_placeholder';
 import type { FeedModel } from '../../data/models/feed_model';
@@ -42,10 +41,10 @@ function VideoThumbnail(props: { url: string }): ReactNode {
       {/* Without an action of its own: drawn dimmed, the tap goes to the post's medium, which is
           the one named control; the button is decoration, hidden from screen readers and focus. */}
       <div className={`feed-media__play ${fadeInClass}`} aria-hidden="true" inert>
-        <SquareButton
+        <SquareButtonFace
           color={theme.primaryDark50}
           iconColor="#ffffff"
-          icon={<IonIcon icon={play} aria-hidden="true" />}
+          icon={<IconGlyph name="play" size={24} />}
         />
       </div>
     </div>
