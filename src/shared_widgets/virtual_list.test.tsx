@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { withElementSize } from '../test/element_size';
 import { VirtualList } from './virtual_list';
 
 const items = Array.from({ length: 200 }, (_, i) => ({ id: `p${i}`, title: `Zeile ${i}` }));
@@ -27,19 +28,8 @@ async function nextFrames(n: number): Promise<void> {
 }
 
 describe('VirtualList', () => {
-  // jsdom lays nothing out: the list's scroller is 500 high.
-  const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.classList.contains('test-list') ? 500 : 0;
-      },
-    });
-  });
-  afterAll(() => {
-    if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
-  });
+  // The list's scroller is 500 high.
+  withElementSize('clientHeight', 'test-list', 500);
 
   it('builds only the rows near the screen, and others after a scroll, with the rest as padding', async () => {
     const { scroller, container } = renderList();

@@ -1,23 +1,13 @@
 import { act, render } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withElementSize } from '../../../../test/element_size';
 import { FeedItemMediaSlider } from './feed_item_media_slider';
 
 const urls = [1, 2, 3, 4].map((i) => `https://media.example.org/p${i}.webp`);
 
 describe('FeedItemMediaSlider', () => {
-  // jsdom lays nothing out: each page is 400 wide.
-  const clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
-  beforeAll(() => {
-    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.classList.contains('feed-slider__pager') ? 400 : 0;
-      },
-    });
-  });
-  afterAll(() => {
-    if (clientWidth) Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth);
-  });
+  // Each page is 400 wide.
+  withElementSize('clientWidth', 'feed-slider__pager', 400);
 
   it('builds a page’s image once the page comes into view and keeps it, with the dot of the nearest page', () => {
     const { container } = render(<FeedItemMediaSlider additionalMediaUrls={urls} />);
