@@ -39,7 +39,7 @@ export const fadeTransition = routeTransition(FADE_MS, 'linear', (page, inward) 
  * under way, which lags the wall clock by as long as the task that builds the page has run; a
  * delay counted from the wall clock would end that much early.
  */
-export function animationClockNow(): number {
+function animationClockNow(): number {
   const t = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
   return typeof t === 'number' ? t : performance.now();
 }
