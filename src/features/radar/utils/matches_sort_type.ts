@@ -32,36 +32,37 @@ export const MatchesSortTypeExtension = {
 /** Code-unit order, as plain text comparison has it (localeCompare would not). */
 export const byCodeUnit = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-/** Negative, zero or positive; a match without a league level compares equal to every other. */
-export function compareMatches(type: MatchesSortType, a: MatchModel, b: MatchModel): number {
+/**
+ * One day's matches in the sort type's order, as a new list: kick-off texts ascending, capacities
+ * descending, distances ascending, league levels ascending. No further key breaks ties.
+ */
+export function sortMatches(matches: readonly MatchModel[], type: MatchesSortType): MatchModel[] {
   switch (type) {
     case MatchesSortType.kickoff:
-      return byCodeUnit(a.date, b.date);
+      return byKickoff(matches);
     case MatchesSortType.capacity:
-      return factsOf(b).capacity - factsOf(a).capacity;
+      return byCapacity(matches);
     case MatchesSortType.distance:
-      return a.distance - b.distance;
+      return [...matches].sort((a, b) => a.distance - b.distance);
     case MatchesSortType.leagueLevel:
-      return a.leagueLevel == null || b.leagueLevel == null ? 0 : a.leagueLevel - b.leagueLevel;
+      return byLeagueLevel(matches);
   }
 }
 
 /**
- * One day's matches in the sort type's order, as a new list. For the league level, which is no
- * strict order, the matches with a level are sorted among their own places and the others stay put.
+ * A match without a league level compares equal to every other, which is no strict order: the
+ * matches with a level are sorted among their own places and the others stay put.
  */
-export function sortMatches(matches: readonly MatchModel[], type: MatchesSortType): MatchModel[] {
-  if (type === MatchesSortType.kickoff) return byKickoff(matches);
-  if (type === MatchesSortType.capacity) return byCapacity(matches);
-  if (type !== MatchesSortType.leagueLevel) return [...matches].sort((a, b) => compareMatches(type, a, b));
+function byLeagueLevel(matches: readonly MatchModel[]): MatchModel[] {
   const slots: number[] = [];
   matches.forEach((m, i) => {
     if (m.leagueLevel != null) slots.push(i);
   });
-  const levelled = slots.map((i) => matches[i] as MatchModel).sort((a, b) => compareMatches(type, a, b));
+  const levelOf = (i: number) => (matches[i] as MatchModel).leagueLevel as number;
+  const levelled = [...slots].sort((a, b) => levelOf(a) - levelOf(b));
   const out = [...matches];
   slots.forEach((slot, k) => {
-    out[slot] = levelled[k] as MatchModel;
+    out[slot] = matches[levelled[k] as number] as MatchModel;
   });
   return out;
 }
