@@ -6,13 +6,12 @@ import { expectNoSeriousA11yViolations } from './axe';
 // miss the contrast rule; that rule is left out for them alone.
 const chipContrast = [{ rule: 'color-contrast', selector: '.vesko-comment-chip' }];
 
-/** Checks the page once every fade and transition has ended (a half-faded text has too little contrast). */
+/**
+ * Checks the page once its content has loaded: the loading dots animate forever, so the wait for
+ * fades to end would pass while they show.
+ */
 async function check(page: Page, options: Parameters<typeof expectNoSeriousA11yViolations>[1] = {}) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  await expect(page.locator('.vesko-loading-dots:visible')).toHaveCount(0);
   await page.waitForFunction(() => document.querySelector('.ion-page-invisible') === null);
   await expectNoSeriousA11yViolations(page, options);
 }
@@ -25,9 +24,19 @@ test('the shell with its five tabs and the article list', async ({ page }) => {
   await expect(page.locator('.article-item__title').first()).toBeVisible();
   await check(page, { disableRulesFor: chipContrast });
   const bar = page.locator('.custom-navigation-bar');
-  for (const name of ['Spiele', 'Podcasts', 'Support', 'Radar', 'Themen']) {
+  // What each tab shows once its code and data are there: checked before, the content could
+  // arrive and fade in while axe reads the page.
+  const loaded = {
+    Spiele: '.games-page',
+    Podcasts: '.podcasts-page__row',
+    Support: '.partner-tile',
+    Radar: '.radar-page',
+    Themen: '.topics-page__block',
+  };
+  for (const [name, content] of Object.entries(loaded)) {
     await bar.getByRole('button', { name }).click();
     await expect(bar.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator(`${content}:visible`).first()).toBeVisible();
     await check(page, { disableRulesFor: chipContrast });
   }
   await expect(page.locator('main:visible, [role="main"]:visible')).toHaveCount(1);

@@ -167,7 +167,7 @@ test.describe('article detail', () => {
     await page.locator('.article-detail .vesko-comment-chip').click();
     await expect(page).toHaveURL(/sign-up/);
 
-    const { pair } = await createUser(request);
+    const { pair, username } = await createUser(request);
     await signIn(page, pair, '/home');
     const firstId = await page.evaluate(async (h) => {
       const res = await fetch('/api/v2/articles', { headers: h });
@@ -176,14 +176,15 @@ test.describe('article detail', () => {
     await page.locator('.article-item').first().click();
     const chip = page.locator('.article-detail .vesko-comment-chip');
     const before = Number((await chip.textContent())?.split(' ')[0]);
+    const message = `Was für ein Abend, sagt ${username}!`;
     // A comment arrives after the list was loaded: the sheet loads it and the chip follows.
     const added = await request.post(`/api/v2/articles/${firstId}/comments/add`, {
       headers: { ...apiHeaders, Authorization: `Bearer ${pair.access_token}` },
-      data: { message: 'Was für ein Abend!' },
+      data: { message },
     });
     expect(added.ok()).toBeTruthy();
     await chip.click();
-    await expect(page.getByText('Was für ein Abend!')).toBeVisible();
+    await expect(page.getByText(message)).toBeVisible();
     await expect(chip).toHaveText(`${before + 1} Kommentare`);
     // The sheet itself is checked with the comment sheets.
     await expectNoSeriousA11yViolations(page, { exclude: ['ion-modal'], disableRulesFor: CHIP_COLOURS });

@@ -135,4 +135,19 @@ describe('VirtualList', () => {
       expect([box?.style.paddingTop, box?.style.paddingBottom]).toEqual(padding);
     });
   });
+
+  it('lets the keyboard reach a named scroller, whose rows may hold nothing focusable', () => {
+    const { scroller } = renderList();
+    expect(scroller).not.toHaveAttribute('tabindex');
+    render(
+      <VirtualList
+        label="Kommentare"
+        items={items}
+        itemKey={(item) => item.id}
+        estimatedItemHeight={100}
+        renderItem={(item) => <p>{item.title}</p>}
+      />,
+    );
+    expect(screen.getByRole('region', { name: 'Kommentare' })).toHaveAttribute('tabindex', '0');
+  });
 });

@@ -28,6 +28,11 @@ export interface VirtualListProps<T> {
   footer?: ReactNode;
   /** The list's own scroller, e.g. to scroll it back to the top. */
   scrollerRef?: RefObject<HTMLDivElement | null>;
+  /**
+   * Names the list's own scroller and lets the keyboard reach it: rows that hold nothing
+   * focusable could not be scrolled by keys otherwise.
+   */
+  label?: string;
 }
 
 const DEFAULT_OVERSCAN = { top: 400, bottom: 800 };
@@ -205,7 +210,11 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
     );
   }
   return (
-    <div ref={ownScroller} className={['vesko-virtual-list', className].filter(Boolean).join(' ')}>
+    <div
+      ref={ownScroller}
+      className={['vesko-virtual-list', className].filter(Boolean).join(' ')}
+      {...(props.label !== undefined && { role: 'region', 'aria-label': props.label, tabIndex: 0 })}
+    >
       {list}
       {footer}
     </div>

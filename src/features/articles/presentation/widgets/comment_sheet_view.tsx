@@ -93,6 +93,7 @@ function CommentListArea(props: {
           items={list.comments}
           itemKey={(c) => String(c.id)}
           estimatedItemHeight={96}
+          label={tr('comments_title')}
           renderItem={(c) => (
             <div className={`comment-sheet__row ${fadeInClass}`}>
               <CommentItemWidget comment={c} user={user} onDelete={() => onDelete(c)} />

@@ -40,7 +40,7 @@ export function useCommentSheet(): (content: ReactNode, onClosed: () => void) =>
         handle: true,
         cssClass: 'vesko-comment-sheet-modal',
         // Named by its title for screen readers.
-        htmlAttributes: { 'aria-label': 'Kommentare' },
+        htmlAttributes: { 'aria-label': tr('comments_title') },
         onWillPresent: (e) => nameSheetHandle(e.target),
         onDidDismiss: () => {
           open.current = false;
