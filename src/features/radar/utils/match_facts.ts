@@ -8,19 +8,17 @@ export interface MatchFacts {
   readonly capacity: number;
 }
 
-const cache = new WeakMap<MatchModel, MatchFacts>();
-
 /** Throws for a kick-off that is no date-time or a capacity that is no number. */
 export function factsOf(match: MatchModel): MatchFacts {
-  let facts = cache.get(match);
-  if (!facts) {
+  let facts = match.memo.facts;
+  if (facts === undefined) {
     const kickoff = parseDateTime(match.date);
     if (!kickoff) throw new Error(`Kick-off is not a date-time: ${match.date}`);
     facts = {
       kickoffMinutes: kickoff.getHours() * 60 + kickoff.getMinutes(),
       capacity: match.ground.capacityValue,
     };
-    cache.set(match, facts);
+    match.memo.facts = facts;
   }
   return facts;
 }

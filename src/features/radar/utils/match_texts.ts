@@ -29,19 +29,12 @@ export function distanceText(km: number): string {
 
 export const capacityText = (m: MatchModel): string => m.ground.capacity ?? '---';
 
-const dayLabels = new WeakMap<MatchModel, string>();
-
 /**
  * Weekday, day, month and year in local time; the raw text when it is no date-time. Kept per
  * match: the day list groups thousands of matches on every filter change.
  */
 export function dayLabel(m: MatchModel): string {
-  let label = dayLabels.get(m);
-  if (label === undefined) {
-    label = formatDateText(m.date, 'yMMMMEEEEd');
-    dayLabels.set(m, label);
-  }
-  return label;
+  return (m.memo.dayLabel ??= formatDateText(m.date, 'yMMMMEEEEd'));
 }
 
 export const kickoffTime = (m: MatchModel): string => formatDateText(m.date, 'Hm');
@@ -52,15 +45,13 @@ export function kickoffLong(m: MatchModel): string {
   return d ? `${formatDate(d, 'MMMMEEEEd')} um ${formatDate(d, 'Hm')} Uhr` : m.date;
 }
 
-const infoLines = new WeakMap<MatchModel, string>();
-
 /** The card's third line; kept per match, as scrolling builds the same cards again and again. */
 export function cardInfoLine(m: MatchModel): string {
-  let line = infoLines.get(m);
+  let line = m.memo.cardInfoLine;
   if (line === undefined) {
     const distance = m.distance > 0 ? LEFT_RIGHT_ARROW + distanceText(m.distance) : '';
     line = `${ageGroupText(m.ageGroup)}  ${CLOCK}${kickoffTime(m)}  ${SEAT}${capacityText(m)}${distance}`;
-    infoLines.set(m, line);
+    m.memo.cardInfoLine = line;
   }
   return line;
 }

@@ -3,6 +3,7 @@ import { settings } from '../../../../config/settings';
 import { int, opt } from '../../../../core/network/schema';
 import { type GroundModel, groundModelSchema } from './ground_model';
 import type { LocationModel } from './location_model';
+import type { MatchFacts } from '../../utils/match_facts';
 
 export class MatchModel {
   readonly id: number;
@@ -19,6 +20,11 @@ export class MatchModel {
   readonly leagueLevel: number | null;
   /** The only field that changes after reading: the radar flips it when the user saves or removes. */
   isFavorite: boolean;
+  /**
+   * What the radar works out of the fields on first use and keeps. Plain properties, read faster
+   * than a lookup by match: the day list reads them for thousands of matches on every filter change.
+   */
+  readonly memo: MatchMemo = { facts: undefined, dayLabel: undefined, cardInfoLine: undefined };
 
   constructor(fields: {
     id: number;
@@ -56,6 +62,12 @@ export class MatchModel {
   static fromJson(json: unknown): MatchModel {
     return matchModelSchema.parse(json);
   }
+}
+
+export interface MatchMemo {
+  facts: MatchFacts | undefined;
+  dayLabel: string | undefined;
+  cardInfoLine: string | undefined;
 }
 
 export function detailUrlTitleOf(url: string, domains: readonly string[]): string {
