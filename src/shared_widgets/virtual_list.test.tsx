@@ -5,7 +5,7 @@ import { VirtualList } from './virtual_list';
 
 const items = Array.from({ length: 200 }, (_, i) => ({ id: `p${i}`, title: `Zeile ${i}` }));
 
-function renderList(list = items) {
+function renderList(list = items, label?: string) {
   const view = render(
     <VirtualList
       className="test-list"
@@ -14,6 +14,7 @@ function renderList(list = items) {
       estimatedItemHeight={100}
       overscan={{ top: 500, bottom: 500 }}
       renderItem={(item) => <p>{item.title}</p>}
+      label={label}
     />,
   );
   const scroller = view.container.querySelector<HTMLElement>('.test-list');
@@ -139,15 +140,7 @@ describe('VirtualList', () => {
   it('lets the keyboard reach a named scroller, whose rows may hold nothing focusable', () => {
     const { scroller } = renderList();
     expect(scroller).not.toHaveAttribute('tabindex');
-    render(
-      <VirtualList
-        label="Kommentare"
-        items={items}
-        itemKey={(item) => item.id}
-        estimatedItemHeight={100}
-        renderItem={(item) => <p>{item.title}</p>}
-      />,
-    );
+    renderList(items, 'Kommentare');
     expect(screen.getByRole('region', { name: 'Kommentare' })).toHaveAttribute('tabindex', '0');
   });
 });
