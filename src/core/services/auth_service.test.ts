@@ -129,15 +129,30 @@ describe('refresh on 401', () => {
     expect(seen).toBe(true);
   });
 
-  it('gives two 401s at once one refresh; the second passes through unchanged', async () => {
+  it('gives two 401s at once one refresh; the second waits for it and is retried with its token', async () => {
     const { http, requests, refreshes, revoked } = await signedIn();
-    const [a, b] = await Promise.allSettled([http.get('/users/me'), http.get('/users/me')]);
-    expect(a.status).toBe('fulfilled');
-    expect(b.status === 'rejected' ? httpStatusOf(b.reason) : null).toBe(401);
+    const [a, b] = await Promise.all([http.get('/users/me'), http.get('/users/me')]);
+    expect([a.status, b.status]).toEqual([200, 200]);
     expect(refreshes()).toHaveLength(1);
     const retries = requests.filter((r) => r.url === '/users/me').slice(2);
-    expect(retries.map((r) => r.headers['Authorization'])).toEqual(['Bearer new-access']);
+    expect(retries.map((r) => r.headers['Authorization'])).toEqual([
+      'Bearer new-access',
+      'Bearer new-access',
+    ]);
     expect(revoked).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Answer | undefined, Answer | undefined]>([
+    ['the refresh fails', () => ({ status: 401 }), undefined],
+    ['the retries are refused', undefined, () => ({ status: 401 })],
+  ])('gives both 401s their first error and ends the session once when %s', async (_n, refresh, usersMe) => {
+    const { http, refreshes, revoked } = await signedIn({ refresh, usersMe });
+    const errors = await Promise.all(
+      [http.get('/users/me'), http.get('/users/me')].map((p) => p.catch((e: unknown) => e)),
+    );
+    expect(errors.map(httpStatusOf)).toEqual([401, 401]);
+    expect(refreshes()).toHaveLength(1);
+    expect(revoked).toHaveBeenCalledTimes(1);
   });
 
   it('retries a late 401 of a request sent before the refresh without refreshing again', async () => {

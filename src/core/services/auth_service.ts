@@ -27,7 +27,7 @@ const AUTH_PATH_FRAGMENTS = [
   '/comments',
 ] as const;
 
-/** True when a request to this endpoint path (without base URL and prefix) carries the bearer token. */
+/** True when a request to this endpoint path template (without base URL and prefix) carries the bearer token. */
 export function _isAuthEndpoint(path: string): boolean {
   return AUTH_PATH_FRAGMENTS.some((f) => path.includes(f));
 }
@@ -83,7 +83,9 @@ export class AuthService {
   prepareInterceptors(pair: AuthModel): void {
     this.removeInterceptors();
     const request = this.http.interceptors.request.use((config) => {
-      if (_isAuthEndpoint(config.url ?? '')) config.headers.set('Authorization', bearer(pair.accessToken));
+      // Decided by the operation, never by values in its path such as typed search text.
+      if (_isAuthEndpoint(config.endpointTemplate ?? config.url ?? ''))
+        config.headers.set('Authorization', bearer(pair.accessToken));
       return config;
     });
     const response = this.http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
@@ -169,38 +171,44 @@ export class AuthService {
     if (config[RETRIED]) throw error;
     const sent = sentBearer(config);
 
-    // While a refresh or its retry runs, another 401 passes through unchanged, so a request is
-    // refreshed and retried at most once.
-    if (this.refreshing) throw error;
+    if (this.refreshing) {
+      // Sent with a token that the running refresh replaces: it waits for the new one and is
+      // retried with it once, instead of reaching its caller as a 401 while the session goes on.
+      // Anything else, the refresh request itself included, passes through unchanged.
+      if (sent === null) throw error;
+      return this.retryAfter(this.refreshing, error, config);
+    }
 
     const session = this.session;
     if (!session) throw error;
     // Sent with a token that has been refreshed since: the current one may well be accepted.
     if (sent !== null && sent !== bearer(session.accessToken)) return this.retry(config, session);
-    return this.refreshAndRetry(error, config, session);
-  }
-
-  private async refreshAndRetry(
-    first: AxiosError,
-    config: RequestConfig,
-    pair: AuthModel,
-  ): Promise<AxiosResponse> {
     log(LOG, 'Access token expired, getting new one');
-    const refresh = this.refresh(pair);
+    const refresh = this.refresh(session);
     this.refreshing = refresh;
     try {
-      const next = await refresh;
-      if (!next) throw first;
-      try {
-        return await this.retry(config, next);
-      } catch (e) {
-        // The new token was refused too; any other failure is the request's own.
-        if (httpStatusOf(e) !== 401) throw e;
-        this.endSessionOf(next, e);
-        throw first;
-      }
+      return await this.retryAfter(refresh, error, config);
     } finally {
-      this.refreshing = null;
+      // Cleared only once the request that caused the refresh has been retried.
+      if (this.refreshing === refresh) this.refreshing = null;
+    }
+  }
+
+  /** Retries with the refreshed pair; a failed refresh, or a refused retry, gives the first 401. */
+  private async retryAfter(
+    refresh: Promise<AuthModel | null>,
+    first: AxiosError,
+    config: RequestConfig,
+  ): Promise<AxiosResponse> {
+    const next = await refresh;
+    if (!next) throw first;
+    try {
+      return await this.retry(config, next);
+    } catch (e) {
+      // The new token was refused too; any other failure is the request's own.
+      if (httpStatusOf(e) !== 401) throw e;
+      this.endSessionOf(next, e);
+      throw first;
     }
   }
 

@@ -1,6 +1,7 @@
 // Test-only: the app's account stack over the local back end, run in-process on a fresh database.
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { FastifyInstance } from 'fastify';
+import type { ServerOptions } from '../../../../../server/app';
 import { testServer } from '../../../../../server/testing/test_server';
 import { AuthBloc, Unauthenticated } from '../../../../bloc/auth/auth_bloc';
 import { createHttpClient } from '../../../../core/network/http_client';
@@ -15,11 +16,18 @@ export interface InProcessAccounts {
   storage: MemorySecureStorage;
   /** The "Authorization" header of every request the app sent, in order (null when absent). */
   authorizations: Array<string | null>;
+  http: AxiosInstance;
   close(): Promise<void>;
 }
 
-export async function inProcessAccounts(): Promise<InProcessAccounts> {
-  const server = await testServer();
+export interface InProcessOptions {
+  server?: Partial<ServerOptions>;
+  /** Awaited before the back end answers a request to this path (with its prefix). */
+  beforeAnswer?: (path: string) => Promise<void> | void;
+}
+
+export async function inProcessAccounts(options: InProcessOptions = {}): Promise<InProcessAccounts> {
+  const server = await testServer(options.server);
   const http = createHttpClient('http://backend.test', 'device-1');
   const authorizations: Array<string | null> = [];
   http.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -27,6 +35,7 @@ export async function inProcessAccounts(): Promise<InProcessAccounts> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(config.headers.toJSON())) if (typeof v === 'string') headers[k] = v;
     authorizations.push(headers.Authorization ?? null);
+    await options.beforeAnswer?.(url.pathname);
     const answer = await server.inject({
       method: (config.method ?? 'get').toUpperCase() as 'GET',
       url: url.pathname + url.search,
@@ -52,5 +61,5 @@ export async function inProcessAccounts(): Promise<InProcessAccounts> {
   const storage = new MemorySecureStorage();
   const authService = new AuthService(http, new _AuthApiService(http, '/api'), storage);
   const authBloc = new AuthBloc(authService, new Unauthenticated());
-  return { server, authService, authBloc, storage, authorizations, close: () => server.close() };
+  return { server, authService, authBloc, storage, authorizations, http, close: () => server.close() };
 }
