@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { buildServer } from '../../../server/app';
 import type { ServerArea } from '../../../server/context';
 import { createHttpClient } from './http_client';
-import { _combineBaseUrls, DecodeError, httpStatusOf, pathParam, RestClient } from './rest_client';
+import { _combineBaseUrls, DecodeError, endpoint, httpStatusOf, pathParam, RestClient } from './rest_client';
 
 describe('_combineBaseUrls', () => {
   it.each([
@@ -31,6 +31,19 @@ describe('pathParam', () => {
 
   it.each(['', '.', '..'])('refuses %j, which would change the path', (raw) => {
     expect(() => pathParam(raw)).toThrow();
+  });
+});
+
+describe('endpoint', () => {
+  it.each([
+    ['games', '/location/autocomplete/games'],
+    ['a/b?c', '/location/autocomplete/a%2Fb%3Fc'],
+  ])('keeps the typed text %j out of the template', (text, path) => {
+    expect(endpoint`/location/autocomplete/${text}`).toEqual({ template: '/location/autocomplete/{}', path });
+  });
+
+  it('refuses a value that would step out of its segment', () => {
+    expect(() => endpoint`/games/${'..'}/start`).toThrow();
   });
 });
 

@@ -30,11 +30,42 @@ export function pathParam(value: string | number): string {
   return encodeURIComponent(text);
 }
 
+/** An operation's path as written (values as "{}") and with its values filled in. */
+export class EndpointPath {
+  constructor(
+    readonly template: string,
+    readonly path: string,
+  ) {}
+}
+
+/**
+ * The path of an operation with values in it: each value becomes one encoded segment, and the
+ * template keeps only the literal parts, so what a value says never decides how it is sent.
+ */
+export function endpoint(literals: TemplateStringsArray, ...values: Array<string | number>): EndpointPath {
+  let template = literals[0] ?? '';
+  let path = template;
+  values.forEach((value, i) => {
+    const next = literals[i + 1] ?? '';
+    template += `{}${next}`;
+    path += pathParam(value) + next;
+  });
+  return new EndpointPath(template, path);
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The operation's path template, for choices that must not depend on the values in the path. */
+    endpointTemplate?: string;
+  }
+}
+
 type QueryValue = string | number | boolean | null | undefined;
 
 export interface RestRequest<T> {
   method: Method;
-  path: string;
+  /** A fixed path, or one with values built by `endpoint`. */
+  path: string | EndpointPath;
   query?: Record<string, QueryValue>;
   headers?: Record<string, string | null | undefined>;
   body?: unknown;
@@ -62,9 +93,12 @@ export abstract class RestClient {
 
   protected async send<T>(req: RestRequest<T>): Promise<ApiResult<T>> {
     const base = _combineBaseUrls(this._httpClient.defaults.baseURL ?? '', this._prefix);
+    const { template, path } =
+      typeof req.path === 'string' ? { template: req.path, path: req.path } : req.path;
     const response = await this._httpClient.request({
       method: req.method,
-      url: req.path,
+      url: path,
+      endpointTemplate: template,
       baseURL: base,
       params: withoutAbsent(req.query),
       headers: withoutAbsent(req.headers),
@@ -73,9 +107,9 @@ export abstract class RestClient {
     });
     if (!req.reader) return new ApiResult(response.data as T, response);
     const body: unknown = response.data;
-    if (body === '' || body == null) throw new DecodeError(`Empty answer to ${req.path}`);
+    if (body === '' || body == null) throw new DecodeError(`Empty answer to ${template}`);
     const parsed = req.reader.safeParse(body);
-    if (!parsed.success) throw new DecodeError(`Unexpected answer to ${req.path}: ${parsed.error.message}`);
+    if (!parsed.success) throw new DecodeError(`Unexpected answer to ${template}: ${parsed.error.message}`);
     return new ApiResult(parsed.data, response);
   }
 }

@@ -1,4 +1,4 @@
-import { type ApiResult, RestClient, pathParam } from '../../../core/network/rest_client';
+import { type ApiResult, RestClient, endpoint } from '../../../core/network/rest_client';
 import {
   type CommentCreateModel,
   type CommentModel,
@@ -24,7 +24,7 @@ export class _FeedApiService extends RestClient implements FeedApiService {
   async getFeedComments(feedId: string): Promise<ApiResult<CommentModel[]>> {
     return this.send({
       method: 'GET',
-      path: `/feed/${pathParam(feedId)}/comments`,
+      path: endpoint`/feed/${feedId}/comments`,
       reader: commentListSchema,
     });
   }
@@ -32,7 +32,7 @@ export class _FeedApiService extends RestClient implements FeedApiService {
   async addComment(feedId: string, comment: CommentCreateModel): Promise<ApiResult<unknown>> {
     return this.send({
       method: 'POST',
-      path: `/feed/${pathParam(feedId)}/comments/add`,
+      path: endpoint`/feed/${feedId}/comments/add`,
       body: comment.toJson(),
     });
   }
@@ -40,7 +40,7 @@ export class _FeedApiService extends RestClient implements FeedApiService {
   async deleteComment(feedId: string, commentId: number): Promise<ApiResult<unknown>> {
     return this.send({
       method: 'DELETE',
-      path: `/feed/${pathParam(feedId)}/comments/${pathParam(commentId)}`,
+      path: endpoint`/feed/${feedId}/comments/${commentId}`,
     });
   }
 }

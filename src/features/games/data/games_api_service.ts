@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type ApiResult, RestClient, pathParam } from '../../../core/network/rest_client';
+import { type ApiResult, type EndpointPath, RestClient, endpoint } from '../../../core/network/rest_client';
 import { type GameModel, gameListSchema } from './models/game_model';
 import { type GameSessionModel, gameSessionListSchema, gameSessionSchema } from './models/game_session_model';
 import {
@@ -60,7 +60,7 @@ export class _GamesApiService extends RestClient implements GamesApiService {
   ): Promise<ApiResult<GameSessionModel>> {
     return this.send({
       method: 'POST',
-      path: `/games/${pathParam(gameId)}/start`,
+      path: endpoint`/games/${gameId}/start`,
       headers: { [appAttestationHeader]: appCheckToken },
       body,
       reader: gameSessionSchema,
@@ -70,7 +70,7 @@ export class _GamesApiService extends RestClient implements GamesApiService {
   async getGameSession(hash: string, deviceId: string): Promise<ApiResult<GameSessionModel>> {
     return this.send({
       method: 'GET',
-      path: `/game-sessions/${pathParam(hash)}`,
+      path: endpoint`/game-sessions/${hash}`,
       query: { device_id: deviceId },
       reader: gameSessionSchema,
     });
@@ -121,7 +121,9 @@ export class _GamesApiService extends RestClient implements GamesApiService {
   }
 }
 
-function answerPath(gameId: string, hash: string, kind: 'quiz' | 'wiw', questionId: number): string {
+function answerPath(gameId: string, hash: string, kind: 'quiz' | 'wiw', questionId: number): EndpointPath {
   z.number().int().parse(questionId);
-  return `/games/${pathParam(gameId)}/sessions/${pathParam(hash)}/${kind}/questions/${questionId}/answer`;
+  return kind === 'quiz'
+    ? endpoint`/games/${gameId}/sessions/${hash}/quiz/questions/${questionId}/answer`
+    : endpoint`/games/${gameId}/sessions/${hash}/wiw/questions/${questionId}/answer`;
 }

@@ -1,4 +1,4 @@
-import { type ApiResult, RestClient, pathParam } from '../../../core/network/rest_client';
+import { type ApiResult, RestClient, endpoint } from '../../../core/network/rest_client';
 import { type GeofenceLocation, geofenceListSchema } from '../../../models/geofence_location';
 import { type LocationAutoCompleteModel, locationAutoCompleteListSchema } from './models/location_model';
 
@@ -13,7 +13,7 @@ export class _LocationApiService extends RestClient implements LocationApiServic
     // One encoded segment: the typed text can add neither a path nor a query.
     return this.send({
       method: 'GET',
-      path: `/location/autocomplete/${pathParam(searchText)}`,
+      path: endpoint`/location/autocomplete/${searchText}`,
       reader: locationAutoCompleteListSchema,
     });
   }

@@ -1,4 +1,4 @@
-import { type ApiResult, RestClient, pathParam } from '../../../core/network/rest_client';
+import { type ApiResult, RestClient, endpoint } from '../../../core/network/rest_client';
 import { type MatchAddModel, type MatchModel, matchListSchema } from './models/match_model';
 
 export interface MatchesApiService {
@@ -51,6 +51,6 @@ export class _MatchesApiService extends RestClient implements MatchesApiService 
   }
 
   async myDelete(matchId: string): Promise<ApiResult<unknown>> {
-    return this.send({ method: 'DELETE', path: `/matches/my/delete/${pathParam(matchId)}` });
+    return this.send({ method: 'DELETE', path: endpoint`/matches/my/delete/${matchId}` });
   }
 }

@@ -1,4 +1,4 @@
-import { type ApiResult, RestClient, pathParam } from '../../../../core/network/rest_client';
+import { type ApiResult, RestClient, endpoint } from '../../../../core/network/rest_client';
 import { type ArticleModel, articleListSchema, articleModelSchema } from '../models/article_model';
 import { type CommentCreateModel, type CommentModel, commentListSchema } from '../models/comment_model';
 
@@ -22,7 +22,7 @@ export class _ArticleApiService extends RestClient implements ArticleApiService 
   async getArticleById(articleId: string): Promise<ApiResult<ArticleModel>> {
     return this.send({
       method: 'GET',
-      path: `/articles/${pathParam(articleId)}`,
+      path: endpoint`/articles/${articleId}`,
       reader: articleModelSchema,
     });
   }
@@ -30,7 +30,7 @@ export class _ArticleApiService extends RestClient implements ArticleApiService 
   async getArticleComments(articleId: string): Promise<ApiResult<CommentModel[]>> {
     return this.send({
       method: 'GET',
-      path: `/articles/${pathParam(articleId)}/comments`,
+      path: endpoint`/articles/${articleId}/comments`,
       reader: commentListSchema,
     });
   }
@@ -38,7 +38,7 @@ export class _ArticleApiService extends RestClient implements ArticleApiService 
   async addComment(articleId: string, comment: CommentCreateModel): Promise<ApiResult<unknown>> {
     return this.send({
       method: 'POST',
-      path: `/articles/${pathParam(articleId)}/comments/add`,
+      path: endpoint`/articles/${articleId}/comments/add`,
       body: comment.toJson(),
     });
   }
@@ -46,7 +46,7 @@ export class _ArticleApiService extends RestClient implements ArticleApiService 
   async deleteComment(articleId: string, commentId: string): Promise<ApiResult<unknown>> {
     return this.send({
       method: 'DELETE',
-      path: `/articles/${pathParam(articleId)}/comments/${pathParam(commentId)}`,
+      path: endpoint`/articles/${articleId}/comments/${commentId}`,
     });
   }
 }
