@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openShell } from './app';
 
 async function pageBackground(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -39,6 +40,15 @@ test('starts and renders without Firebase and with the back end unreachable', as
   await expect(page.locator('.start-page__logo')).toBeVisible();
   await expect(page.getByText('Die App konnte nicht gestartet werden')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('without a cloud configuration the push token still subscribes every topic on a fresh profile', async ({
+  page,
+}) => {
+  await openShell(page);
+  await expect
+    .poll(() => page.evaluate(() => window.__vesko?.topics().sort()))
+    .toEqual(['articles', 'games', 'podcasts']);
 });
 
 test('every request carries the device id, the same one after a reload', async ({ page }) => {

@@ -3,57 +3,14 @@ import { createRoot } from 'react-dom/client';
 import './theme/variables.css';
 import { initLocalization } from './core/localization';
 import { createPlatform } from './core/platform/platform_factory';
-import { platform, setPlatform } from './core/platform/platform';
+import { setPlatform } from './core/platform/platform';
 import { describeError } from './core/network/rest_client';
 import { log } from './core/utils/log';
 import { initializeDependencies, sl } from './injection_container';
 import { VeskoApp } from './vesko_app';
+import { _setupFirebase } from './setup_firebase';
 import { preloadShell } from './features/navigation/presentation/shell_preload';
 import { handOffBootSplash } from './features/start/presentation/boot_splash';
-
-/** One cloud step; without a configuration, offline or without a push token the app still starts. */
-async function step(name: string, run: () => Promise<void>): Promise<boolean> {
-  try {
-    await run();
-    return true;
-  } catch (e) {
-    log('setupFirebase', `${name} skipped: ${describeError(e)}`);
-    return false;
-  }
-}
-
-export async function _setupFirebase(): Promise<void> {
-  const p = platform();
-  if (!(await step('core', () => p.firebase.initialize()))) return;
-  await step('analytics', () => p.analytics.setCollectionEnabled(true));
-  installCrashHooks();
-  await step('app attestation', () => p.appAttestation.activate());
-  await step('push token', async () => {
-    // The token itself is used for nothing else and never logged.
-    const token = await p.push.getToken();
-    if (token !== null)
-      void sl
-        .get('NotificationService')
-        .updatePushNotificationTopics()
-        .catch(() => undefined);
-  });
-}
-
-function installCrashHooks(): void {
-  const crash = platform().crashReporting;
-  window.addEventListener('error', (e) => {
-    void crash
-      .recordError(e.error ?? e.message, { fatal: true, stack: (e.error as Error | undefined)?.stack })
-      .catch(() => undefined);
-  });
-  window.addEventListener('unhandledrejection', (e) => {
-    e.preventDefault();
-    const reason: unknown = e.reason;
-    void crash
-      .recordError(reason, { fatal: true, stack: reason instanceof Error ? reason.stack : undefined })
-      .catch(() => undefined);
-  });
-}
 
 /** The start-up sequence; runs under the page's own splash, whose 2 s count from the entry. */
 export async function main(): Promise<void> {
