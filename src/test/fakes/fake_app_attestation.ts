@@ -5,6 +5,8 @@ export class FakeAppAttestation implements AppAttestation {
   /** The token handed out; null stands for "none can be had". */
   token: string | null = 'fake-attestation-token';
   tokenRequests = 0;
+  /** When set, token requests reject with it, like a failed attestation. */
+  failWith: Error | null = null;
 
   activate(): Promise<void> {
     this.activated = true;
@@ -13,6 +15,6 @@ export class FakeAppAttestation implements AppAttestation {
 
   getLimitedUseToken(): Promise<string | null> {
     this.tokenRequests++;
-    return Promise.resolve(this.token);
+    return this.failWith ? Promise.reject(this.failWith) : Promise.resolve(this.token);
   }
 }

@@ -99,6 +99,24 @@ describe('RadarPageBloc search', () => {
     expect(api.searches).toEqual([]);
   });
 
+  it('ends in the error state without a request when the attestation token fails', async () => {
+    const { api, bloc, appAttestation } = setUp();
+    appAttestation.failWith = new Error('Play Integrity unavailable');
+    await bloc.addAndWait(new LocationAutoCompleteSelectedEvent(place));
+    await bloc.addAndWait(new LoadMatchesEvent(request()));
+    expect(bloc.state).toBeInstanceOf(MatchesLoadedErrorState);
+    expect(api.searches).toEqual([]);
+  });
+
+  it('searches without a token where attestation is off', async () => {
+    const { api, bloc, appAttestation } = setUp();
+    appAttestation.token = null;
+    await bloc.addAndWait(new LocationAutoCompleteSelectedEvent(place));
+    await bloc.addAndWait(new LoadMatchesEvent(request()));
+    expect(bloc.state).toBeInstanceOf(MatchesLoadedState);
+    expect(api.searches.map((s) => s.token)).toEqual([null]);
+  });
+
   it('emits nothing without a selected place', async () => {
     const { api, bloc, states } = setUp();
     await bloc.addAndWait(new LoadMatchesEvent(request()));
