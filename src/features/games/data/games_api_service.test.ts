@@ -92,4 +92,42 @@ describe('games REST client', () => {
     await expect(api.getGameSession('h', 'd')).rejects.toThrow();
     await expect(api.getGameSessions('application/json', 'd', ['h'])).rejects.toThrow();
   });
+
+  // The answers are JSON text, so only the number's own text tells 2.0 from 2.
+  const gameText = (players: string, questionId = '1', range = '250') =>
+    `[{"id":"q1","title":"Quiz","type":"quiz","number_of_players":${players},"repeatable":true,` +
+    `"location":{"lat":48.0,"lng":11.5,"range":${range}},` +
+    `"metadata":{"questions":[{"id":${questionId},"question":"?","answers":[{"id":10,"text":"A"}]}]}}]`;
+
+  it.each([
+    ['2.0 players', gameText('2.0')],
+    ['2e0 players', gameText('2E0')],
+    ['a question id 1.0', gameText('2', '1.0')],
+  ])('refuses a game list with %s', async (_, body) => {
+    const { http } = testingHttpClient(() => ({ body }));
+    await expect(new _GamesApiService(http, '/api/v2').getGames()).rejects.toThrow();
+  });
+
+  it('reads integers written as integers, and numbers of other readings written with a fraction', async () => {
+    const { http } = testingHttpClient(() => ({ body: gameText('2', '1', '250.0') }));
+    const [game] = (await new _GamesApiService(http, '/api/v2').getGames()).data;
+    expect([game?.numberOfPlayers, game?.location?.lat, game?.location?.range]).toEqual([2, 48, 250]);
+  });
+
+  it.each([
+    ['{"correct_answers":{"player":2},"last_question_id":1}', 1],
+    ['{"correct_answers":{"player":2},"last_question_id":1.0}', 0],
+    ['{"correct_answers":{"player":2.0},"last_question_id":1}', 0],
+  ])('reads the session metadata %s as %d answered questions', async (metadata, answered) => {
+    const { http } = testingHttpClient((req) => ({
+      body: req.url.includes('/game-sessions')
+        ? `{"id":"1","hash":"h1","is_finished":false,"metadata":${metadata}}`
+        : gameText('2'),
+    }));
+    const api = new _GamesApiService(http, '/api/v2');
+    const [game] = (await api.getGames()).data;
+    if (!game) throw new Error('no game');
+    game.session = (await api.getGameSession('h1', 'd')).data;
+    expect(game.numberOfAnsweredQuizQuestions).toBe(answered);
+  });
 });

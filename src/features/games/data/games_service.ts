@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { parseJson } from '../../../core/network/schema';
 import type { Preferences } from '../../../core/platform/preferences';
 import type { SecureStorage } from '../../../core/platform/secure_storage';
 import { PlayerModel } from './models/player_model';
@@ -44,7 +45,7 @@ export class GamesService {
   async getPlayersForGameSession(hash: string): Promise<PlayerModel[]> {
     const text = await this._storage.read(this._playersKey(hash));
     if (text == null || text === '') return [];
-    return PlayerModel.fromJsonArray(JSON.parse(text));
+    return PlayerModel.fromJsonArray(parseJson(text));
   }
 
   async deletePlayersForGameSession(hash: string): Promise<void> {

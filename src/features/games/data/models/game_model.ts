@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt } from '../../../../core/network/schema';
+import { int, opt, wireObject } from '../../../../core/network/schema';
 import type { GameMetadata } from './game_metadata';
 import { type GameLocationModel, gameLocationSchema } from './game_location_model';
 import type { GameSessionModel } from './game_session_model';
@@ -71,38 +71,36 @@ const metadataReaders: Record<GameType, z.ZodType<GameMetadata>> = {
   whereIsWhat: wiwMetadataSchema,
 };
 
-export const gameSchema = z
-  .object({
-    id: z.string(),
-    title: z.string(),
-    description: opt(z.string()),
-    type: z.string().transform((name) => GameType.fromName(name)),
-    number_of_players: int(),
-    location: opt(gameLocationSchema),
-    repeatable: z.boolean(),
-    metadata: z.unknown(),
-  })
-  .transform((j, ctx) => {
-    let metadata: GameMetadata | null = null;
-    if (j.type != null) {
-      const read = metadataReaders[j.type].safeParse(j.metadata);
-      if (!read.success) {
-        for (const issue of read.error.issues) ctx.addIssue({ ...issue, path: ['metadata', ...issue.path] });
-        return z.NEVER;
-      }
-      metadata = read.data;
+export const gameSchema = wireObject({
+  id: z.string(),
+  title: z.string(),
+  description: opt(z.string()),
+  type: z.string().transform((name) => GameType.fromName(name)),
+  number_of_players: int(),
+  location: opt(gameLocationSchema),
+  repeatable: z.boolean(),
+  metadata: z.unknown(),
+}).transform((j, ctx) => {
+  let metadata: GameMetadata | null = null;
+  if (j.type != null) {
+    const read = metadataReaders[j.type].safeParse(j.metadata);
+    if (!read.success) {
+      for (const issue of read.error.issues) ctx.addIssue({ ...issue, path: ['metadata', ...issue.path] });
+      return z.NEVER;
     }
-    return new GameModel({
-      id: j.id,
-      title: j.title,
-      description: j.description,
-      type: j.type,
-      numberOfPlayers: j.number_of_players,
-      location: j.location,
-      repeatable: j.repeatable,
-      metadata,
-    });
+    metadata = read.data;
+  }
+  return new GameModel({
+    id: j.id,
+    title: j.title,
+    description: j.description,
+    type: j.type,
+    numberOfPlayers: j.number_of_players,
+    location: j.location,
+    repeatable: j.repeatable,
+    metadata,
   });
+});
 
 export const gameListSchema = z.array(gameSchema);
 

@@ -16,12 +16,15 @@ export class GameSessionModel {
   }
 }
 
+const isJsonObject = (v: unknown): boolean => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 export const gameSessionSchema = z
   .object({
     id: z.string(),
     hash: z.string(),
     is_finished: z.boolean(),
-    metadata: opt(z.record(z.string(), z.unknown())),
+    // Kept as the parsed object itself, which remembers how its numbers were written.
+    metadata: opt(z.custom<Record<string, unknown>>(isJsonObject, 'Expected an object')),
     game_id: opt(z.string()),
   })
   .transform((j) => new GameSessionModel(j.hash, j.is_finished, j.metadata, j.game_id));

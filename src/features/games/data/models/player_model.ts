@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, opt } from '../../../../core/network/schema';
+import { int, opt, wireObject } from '../../../../core/network/schema';
 
 export interface PlayerJson {
   id: string;
@@ -38,11 +38,14 @@ export class PlayerModel {
   }
 }
 
-export const playerSchema = z
-  .object({ id: z.string(), name: z.string(), index: opt(int()), correctAnswers: int() })
-  .transform((j) => {
-    const player = new PlayerModel(j.name, j.index);
-    player.id = j.id;
-    player.correctAnswers = j.correctAnswers;
-    return player;
-  });
+export const playerSchema = wireObject({
+  id: z.string(),
+  name: z.string(),
+  index: opt(int()),
+  correctAnswers: int(),
+}).transform((j) => {
+  const player = new PlayerModel(j.name, j.index);
+  player.id = j.id;
+  player.correctAnswers = j.correctAnswers;
+  return player;
+});

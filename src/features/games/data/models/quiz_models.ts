@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { int, numToInt, opt } from '../../../../core/network/schema';
+import { int, intRecord, numToInt, opt, wireObject } from '../../../../core/network/schema';
 import { GameMetadata } from './game_metadata';
 import type { PlayerModel } from './player_model';
 
@@ -28,14 +28,12 @@ export class QuizQuestionAnswerModel {
   }
 }
 
-export const quizQuestionAnswerSchema = z
-  .object({
-    id: int(),
-    text: opt(z.string()),
-    // Read but never kept: the correct answer is known only from the answer response.
-    is_correct_answer: opt(z.boolean()),
-  })
-  .transform((j) => new QuizQuestionAnswerModel(j.id, j.text ?? ''));
+export const quizQuestionAnswerSchema = wireObject({
+  id: int(),
+  text: opt(z.string()),
+  // Read but never kept: the correct answer is known only from the answer response.
+  is_correct_answer: opt(z.boolean()),
+}).transform((j) => new QuizQuestionAnswerModel(j.id, j.text ?? ''));
 
 export class QuizQuestionModel {
   constructor(
@@ -54,9 +52,11 @@ export class QuizQuestionModel {
   }
 }
 
-export const quizQuestionSchema = z
-  .object({ id: int(), question: z.string(), answers: z.array(quizQuestionAnswerSchema) })
-  .transform((j) => new QuizQuestionModel(j.id, j.question, j.answers));
+export const quizQuestionSchema = wireObject({
+  id: int(),
+  question: z.string(),
+  answers: z.array(quizQuestionAnswerSchema),
+}).transform((j) => new QuizQuestionModel(j.id, j.question, j.answers));
 
 export class QuizMetadataModel extends GameMetadata {
   constructor(readonly questions: QuizQuestionModel[]) {
@@ -88,24 +88,22 @@ export class QuizGameSessionMetadata {
   }
 }
 
-export const quizGameSessionMetadataSchema = z
-  .object({
-    correct_answers: z.record(z.string(), int()),
-    last_question_id: int(),
-    stamp: opt(z.string()),
-    is_premium_stamp: opt(z.boolean()),
-    minimum_correct_answers_for_stamp: opt(int()),
-  })
-  .transform(
-    (j) =>
-      new QuizGameSessionMetadata(
-        j.correct_answers,
-        j.last_question_id,
-        j.stamp,
-        j.is_premium_stamp,
-        j.minimum_correct_answers_for_stamp,
-      ),
-  );
+export const quizGameSessionMetadataSchema = wireObject({
+  correct_answers: intRecord(),
+  last_question_id: int(),
+  stamp: opt(z.string()),
+  is_premium_stamp: opt(z.boolean()),
+  minimum_correct_answers_for_stamp: opt(int()),
+}).transform(
+  (j) =>
+    new QuizGameSessionMetadata(
+      j.correct_answers,
+      j.last_question_id,
+      j.stamp,
+      j.is_premium_stamp,
+      j.minimum_correct_answers_for_stamp,
+    ),
+);
 
 export interface QuizAnswerJson {
   answer_id: number;
