@@ -21,8 +21,25 @@ describe('GamesService', () => {
     ['adds a new game at the end', { g1: 'h1' }, 'store', ['g2', 'h2'], '{"g1":"h1","g2":"h2"}'],
     ['removes a game', { g1: 'h1', g2: 'h3' }, 'remove', ['g1'], '{"g2":"h3"}'],
     ['rewrites the map when removing a game it lacks', { g1: 'h1' }, 'remove', ['g9'], '{"g1":"h1"}'],
+    // Stored as written: a parsed object would list "3" and "12" first.
+    [
+      'moves a number-like id to the end',
+      '{"g1":"h1","12":"h2","3":"h3"}',
+      'store',
+      ['12', 'h4'],
+      '{"g1":"h1","3":"h3","12":"h4"}',
+    ],
+    [
+      'keeps the order of number-like ids when removing',
+      '{ "7" : "h1", "g1":"h\\"2", "3":"h3" }',
+      'remove',
+      ['g1'],
+      '{"7":"h1","3":"h3"}',
+    ],
   ] as const)('%s', async (_, map, op, args, expected) => {
-    const { service, storage } = setUp({ key_game_sessions: JSON.stringify(map) });
+    const { service, storage } = setUp({
+      key_game_sessions: typeof map === 'string' ? map : JSON.stringify(map),
+    });
     if (op === 'store') await service.storeGameSession(args[0], args[1] ?? '');
     else await service.removeGameSession(args[0]);
     expect(storage.peek('key_game_sessions')).toBe(expected);
@@ -31,6 +48,7 @@ describe('GamesService', () => {
   it('reads an absent or empty map as no sessions and fails on text that is not an object', async () => {
     expect([...(await setUp().service.getGameSessions())]).toEqual([]);
     expect([...(await setUp({ key_game_sessions: '' }).service.getGameSessions())]).toEqual([]);
+    expect([...(await setUp({ key_game_sessions: ' { } ' }).service.getGameSessions())]).toEqual([]);
     await expect(setUp({ key_game_sessions: '[1]' }).service.getGameSessions()).rejects.toThrow();
   });
 

@@ -6,6 +6,25 @@ import { PlayerModel } from './models/player_model';
 
 const sessionsMapSchema = z.record(z.string(), z.string());
 
+// One `"key": "value"` pair of a JSON object of texts and what follows it.
+const ENTRY = /("(?:[^"\\]|\\.)*")\s*:\s*("(?:[^"\\]|\\.)*")\s*([,}])\s*/y;
+
+/**
+ * The entries of a JSON object of texts, already checked, in the order the text writes them: a
+ * parsed object would put integer-like keys such as "12" first and lose the move-to-end order.
+ */
+function entriesInWrittenOrder(text: string): Array<[string, string]> {
+  const entries: Array<[string, string]> = [];
+  const start = /^\s*\{\s*/.exec(text);
+  if (!start || text[start[0].length] === '}') return entries;
+  ENTRY.lastIndex = start[0].length;
+  for (let m = ENTRY.exec(text); m; m = ENTRY.exec(text)) {
+    entries.push([JSON.parse(m[1] ?? '') as string, JSON.parse(m[2] ?? '') as string]);
+    if (m[3] === '}') break;
+  }
+  return entries;
+}
+
 /** The on-device store of the games: sessions per game, players per session, the tutorial flag. */
 export class GamesService {
   readonly keyGameSessions = 'key_game_sessions';
@@ -21,7 +40,8 @@ export class GamesService {
   async getGameSessions(): Promise<Map<string, string>> {
     const text = await this._storage.read(this.keyGameSessions);
     if (text == null || text === '') return new Map();
-    return new Map(Object.entries(sessionsMapSchema.parse(JSON.parse(text))));
+    sessionsMapSchema.parse(JSON.parse(text));
+    return new Map(entriesInWrittenOrder(text));
   }
 
   /** The entry moves to the end of the map. */
