@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createUser, signIn } from './accounts';
 import { openShell } from './app';
 
 async function pageBackground(page: Page): Promise<string> {
@@ -65,4 +66,25 @@ test('every request carries the device id, the same one after a reload', async (
   await expect.poll(() => ids.length).toBeGreaterThan(1);
   expect(new Set(ids).size).toBe(1);
   expect(ids[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+});
+
+test('the built app writes no debug lines to the console, signed in and through the tabs', async ({
+  page,
+  request,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error' && m.type() !== 'warning') lines.push(`${m.type()}: ${m.text()}`);
+  });
+  const { pair } = await createUser(request);
+  await signIn(page, pair, '/home');
+  const bar = page.locator('.custom-navigation-bar');
+  for (const name of ['Spiele', 'Radar', 'Support', 'Themen']) {
+    await bar.getByRole('button', { name }).click();
+    await expect(bar.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+  }
+  const me = page.waitForResponse((r) => r.url().endsWith('/api/users/me'));
+  await page.evaluate(() => window.__vesko?.lifecycle('resume'));
+  await me;
+  expect(lines).toEqual([]);
 });

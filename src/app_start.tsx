@@ -5,7 +5,7 @@ import { initLocalization } from './core/localization';
 import { createPlatform } from './core/platform/platform_factory';
 import { setPlatform } from './core/platform/platform';
 import { describeError } from './core/network/rest_client';
-import { log } from './core/utils/log';
+import { logError } from './core/utils/log';
 import { initializeDependencies, sl } from './injection_container';
 import { VeskoApp } from './vesko_app';
 import { _setupFirebase } from './setup_firebase';
@@ -17,7 +17,7 @@ export async function main(): Promise<void> {
   try {
     await start();
   } catch (e) {
-    log('main', `start-up failed: ${describeError(e)}`);
+    logError('main', `start-up failed: ${describeError(e)}`);
     throw e;
   }
 }

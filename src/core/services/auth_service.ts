@@ -10,7 +10,7 @@ import type { UserModel } from '../../features/user/data/models/user_model';
 import type { ValidateModel } from '../../features/user/data/models/validate_model';
 import { describeError, httpStatusOf } from '../network/rest_client';
 import type { SecureStorage } from '../platform/secure_storage';
-import { log } from '../utils/log';
+import { log, logError } from '../utils/log';
 
 const LOG = 'AuthService';
 
@@ -138,7 +138,7 @@ export class AuthService {
 
   /** Started, not awaited; a failed write is not observed. */
   _storeAuthKeys(pair: AuthModel): void {
-    const failed = () => log(LOG, 'Storing the tokens failed');
+    const failed = () => logError(LOG, 'Storing the tokens failed');
     this.secureStorage.write(AuthService.accessTokenKey, pair.accessToken).catch(failed);
     this.secureStorage.write(AuthService.refreshTokenKey, pair.refreshToken).catch(failed);
   }
@@ -249,7 +249,7 @@ export class AuthService {
     }
     log(LOG, describeError(cause));
     this.removeInterceptors();
-    this._clearAuthKeys().catch(() => log(LOG, 'Deleting the tokens failed'));
+    this._clearAuthKeys().catch(() => logError(LOG, 'Deleting the tokens failed'));
     if (this.onAuthorizationRevoked) {
       log(LOG, 'call onAuthorizationRevoked');
       this.onAuthorizationRevoked();

@@ -1,4 +1,12 @@
-/** Developer log; never pass tokens or request objects here. */
+/**
+ * Developer log, written only by development builds. Never pass tokens, positions, pins or
+ * request objects here.
+ */
 export function log(name: string, message: string): void {
-  console.info(`[${name}] ${message}`);
+  if (import.meta.env.DEV) console.info(`[${name}] ${message}`);
+}
+
+/** A failure worth seeing in every build; the same care as `log`. */
+export function logError(name: string, message: string): void {
+  console.error(`[${name}] ${message}`);
 }

@@ -149,6 +149,10 @@ describe('session, answer and player JSON', () => {
       lng: 2,
       range: null,
     });
+    // The text form goes to the log: it says whether a pin was set, never where.
+    expect(String(new WiWAnswerModel('p', 'Ana', new GameLocationModel(48.137, 11.575)))).not.toMatch(
+      /48|11/,
+    );
   });
 
   it('reads the where-is-what session questions and requires them', () => {

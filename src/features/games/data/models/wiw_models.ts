@@ -93,6 +93,11 @@ export class WiWAnswerModel {
   toJson(): WiWAnswerJson {
     return { id: this.id, source: this.source, location: this.location?.toJson() ?? null };
   }
+
+  /** For the log: whether a pin was set, never where. */
+  toString(): string {
+    return `WiWAnswerModel(id: ${this.id}, pin: ${this.location ? 'set' : 'none'})`;
+  }
 }
 
 export class WiWAnswerSummaryItemModel {

@@ -143,7 +143,7 @@ export class WiWGameHighscorePageBloc extends Bloc<WiWGameHighscorePageEvent, Wi
     if (this._sending || player === null) return;
     this._sending = true;
     this._failedSend = null;
-    log('_handleSendAnswerEvent', `answer: ${JSON.stringify(event.answer.toJson())}`);
+    log('_handleSendAnswerEvent', `answer: ${event.answer.toString()}`);
     emit(new QuestionDisplayed(event.question, this.questionNumber, true, this.answer, player));
     for (let attempt = 0; ; attempt++) {
       try {
