@@ -37,7 +37,8 @@ export class Map {
     return this.minZoom;
   }
   setMinZoom(z: number): this {
-    if (z > this.maxZoom) throw new Error('minZoom must be less than or equal to maxZoom');
+    if (!(z >= -2 && z <= this.maxZoom))
+      throw new Error('minZoom must be between -2 and the current maxZoom');
     this.minZoom = z;
     return this;
   }

@@ -9,7 +9,13 @@ import {
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { toMapLibreZoom } from '../../../../../core/map/map_units';
+import {
+  MAPLIBRE_MAX_ZOOM,
+  MAPLIBRE_MIN_ZOOM,
+  mapLibreZoomBounds,
+  setZoomBounds,
+  toMapLibreZoom,
+} from '../../../../../core/map/map_units';
 import { linesGeoJson, markerElement, type MapLine, type MapMarker } from './map_markers';
 import { rasterStyle } from './raster_style';
 import type { MapTiles } from './use_wiw_tiles';
@@ -29,6 +35,8 @@ export interface MapViewProps {
   onTap?: (point: LatLng) => void;
   /** The first event of the map. */
   onReady?: () => void;
+  /** The map cannot be drawn here (no WebGL). */
+  onFailed?: () => void;
   /** Shown at the bottom left while vector tiles are drawn. */
   attribution?: ReactNode;
 }
@@ -39,8 +47,6 @@ setWorkerUrl(workerUrl);
 const LINES = 'wiw-lines';
 // Camera moves of our own carry this, so the snap-back does not answer them.
 const OWN_MOVE = { wiwOwnMove: true };
-/** MapLibre's closest zoom, for "no maximum". */
-const MAPLIBRE_MAX_ZOOM = 22;
 
 function composeStyle(tiles: MapTiles, lines: readonly MapLine[]): StyleSpecification {
   const base = tiles.kind === 'raster' ? rasterStyle(tiles.template) : tiles.style;
@@ -60,14 +66,9 @@ function composeStyle(tiles: MapTiles, lines: readonly MapLine[]): StyleSpecific
   };
 }
 
-/** Sets both zoom bounds without ever letting them cross, which MapLibre refuses. */
+/** Sets both zoom bounds without ever letting them cross or leave MapLibre's range. */
 function applyBounds(map: MapLibreMap, bounds: ZoomBounds): number {
-  const min = toMapLibreZoom(bounds.min);
-  const max = bounds.max === null ? MAPLIBRE_MAX_ZOOM : Math.max(toMapLibreZoom(bounds.max), min);
-  map.setMaxZoom(Math.max(max, map.getMinZoom()));
-  map.setMinZoom(min);
-  map.setMaxZoom(max);
-  return min;
+  return setZoomBounds(map, mapLibreZoomBounds(bounds.min, bounds.max)).min;
 }
 
 const toLngLat = (p: LatLng): [number, number] => [p.lng, p.lat];
@@ -78,7 +79,7 @@ function createMap(el: HTMLElement, p: MapViewProps): MapLibreMap {
     style: composeStyle(p.tiles, p.lines),
     center: toLngLat(p.camera.center),
     zoom: toMapLibreZoom(p.camera.zoom),
-    minZoom: -2,
+    minZoom: MAPLIBRE_MIN_ZOOM,
     maxZoom: MAPLIBRE_MAX_ZOOM,
     renderWorldCopies: true,
     attributionControl: false,
@@ -119,6 +120,7 @@ export function MapView(props: MapViewProps): ReactNode {
       // No WebGL: the page stays usable (close, restart) and says why there is no map.
       console.error(e instanceof Error ? e.message : String(e));
       setFailed(true);
+      latest.current.onFailed?.();
       return;
     }
     m.touchZoomRotate.disableRotation();
