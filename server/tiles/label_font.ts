@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { parse, type Font, type PathCommand } from 'opentype.js';
+import type { Font, PathCommand } from 'opentype.js';
 import type { Point } from './rasterizer';
 
 let font: Font | null = null;
@@ -9,6 +9,8 @@ let font: Font | null = null;
 export function labelFont(): Font {
   if (font) return font;
   const require = createRequire(import.meta.url);
+  // Its package has no ES module entry for Node, only the CommonJS build.
+  const { parse } = require('opentype.js') as typeof import('opentype.js');
   const file = readFileSync(require.resolve('@fontsource/jost/files/jost-latin-500-normal.woff'));
   font = parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer);
   return font;

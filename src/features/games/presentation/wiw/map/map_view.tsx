@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../../../../core/localization';
 import {
+  LngLatBounds,
   Map as MapLibreMap,
   Marker,
   setWorkerUrl,
@@ -18,6 +19,7 @@ import {
 } from '../../../../../core/map/map_units';
 import { linesGeoJson, markerElement, type MapLine, type MapMarker } from './map_markers';
 import { rasterStyle } from './raster_style';
+import type { MapFrame } from './use_wiw_map';
 import type { MapTiles } from './use_wiw_tiles';
 import type { Camera, LatLng, ZoomBounds } from './wiw_map_rules';
 import './map_view.css';
@@ -39,12 +41,16 @@ export interface MapViewProps {
   onFailed?: () => void;
   /** Shown at the bottom left while vector tiles are drawn. */
   attribution?: ReactNode;
+  /** A new frame moves the camera so that its points lie in the part of the map above the sheet. */
+  frame?: MapFrame | null;
 }
 
 // The tile worker is a file of its own, served from the app's origin like every asset.
 setWorkerUrl(workerUrl);
 
 const LINES = 'wiw-lines';
+/** The closest a revealed round is framed, unless its question started closer. */
+const FRAME_MAX_ZOOM = 14;
 // Camera moves of our own carry this, so the snap-back does not answer them.
 const OWN_MOVE = { wiwOwnMove: true };
 
@@ -169,6 +175,40 @@ export function MapView(props: MapViewProps): ReactNode {
     minZoom.current = applyBounds(m, bounds);
     m.jumpTo({ center: toLngLat(camera.center), zoom: toMapLibreZoom(camera.zoom) }, OWN_MOVE);
   }, [cameraRevision]);
+
+  const { frame } = props;
+  useEffect(() => {
+    const m = map.current;
+    if (!m || !frame || frame.points.length === 0) return;
+    const bounds = new LngLatBounds();
+    for (const p of frame.points) bounds.extend(toLngLat(p));
+    const rect = m.getContainer().getBoundingClientRect();
+    // The sheet rises from the bottom of the screen; the map may end above that.
+    const covered = frame.sheetFraction * window.innerHeight - (window.innerHeight - rect.bottom);
+    // Room for the pins, which stand above their point, and their labels.
+    const padding = { top: 60, left: 40, right: 40, bottom: Math.max(0, covered) + 30 };
+    if (rect.height - padding.top - padding.bottom < 40 || rect.width - padding.left - padding.right < 40)
+      return;
+    if (frame.points.length === 1) {
+      // One point (no pin to compare with): keep the zoom and move it into the middle of the free part.
+      const at = m.project(toLngLat(frame.points[0] as LatLng));
+      const dx = at.x - (padding.left + (rect.width - padding.right)) / 2;
+      const dy = at.y - (padding.top + (rect.height - padding.bottom)) / 2;
+      m.jumpTo({ center: m.unproject([rect.width / 2 + dx, rect.height / 2 + dy]) }, OWN_MOVE);
+      return;
+    }
+    const target = m.cameraForBounds(bounds, { padding });
+    if (!target || target.zoom === undefined) return;
+    // The round is revealed: the frame may need a wider view than the question's start.
+    if (target.zoom < m.getMinZoom())
+      minZoom.current = setZoomBounds(m, {
+        min: Math.max(MAPLIBRE_MIN_ZOOM, target.zoom),
+        max: m.getMaxZoom(),
+      }).min;
+    // Pins on the place itself need no street view.
+    const closest = Math.max(minZoom.current, toMapLibreZoom(FRAME_MAX_ZOOM));
+    m.jumpTo({ center: target.center, zoom: Math.min(target.zoom, closest, m.getMaxZoom()) }, OWN_MOVE);
+  }, [frame]);
 
   const { lines } = props;
   useEffect(() => {
