@@ -70,7 +70,7 @@ test('two players take turns, the round is revealed closest first and the map cl
 
   await expect(page.getByTestId('wiw-question-label')).toHaveText('Frage 1/6');
   await expect(map(page)).toHaveAttribute('data-tile-kind', 'vector');
-  await expect(map(page)).toHaveAttribute('data-start-zoom', '9.09');
+  await expect(map(page)).toHaveAttribute('data-start-zoom', '8.29');
   await expect(page.getByText('Ana Alt ist dran')).toBeVisible();
   await tapMap(page, 150, 250);
   await tapMap(page, 220, 320);
