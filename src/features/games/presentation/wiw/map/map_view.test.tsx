@@ -111,4 +111,12 @@ describe('MapView', () => {
     expect(document.querySelector('[data-marker="place"]')).not.toBeNull();
     expect(document.querySelectorAll('[aria-label="Pin von b"]')).toHaveLength(1);
   });
+
+  it.each([
+    ['vector', { kind: 'vector', style: { version: 8, sources: {}, layers: [] } }, 1],
+    ['raster', { kind: 'raster', template: 'https://{s}.t.example/{z}/{x}/{y}{r}.png' }, 0],
+  ] as const)('shows the base map logo only over vector tiles: %s', (_, tiles, logos) => {
+    render(<MapView {...props({ tiles, attribution: <button type="button">Logo</button> })} />);
+    expect(document.querySelectorAll('button')).toHaveLength(logos);
+  });
 });
