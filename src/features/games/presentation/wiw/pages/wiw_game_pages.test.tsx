@@ -16,7 +16,12 @@ import {
   summary,
   wiwGame,
 } from '../bloc/wiw_test_support';
+import { GameLocationModel } from '../../../data/models/game_location_model';
+import { WiWQuestionAnswerModel } from '../../../data/models/wiw_models';
+import { WiWGamePageBloc } from '../bloc/wiw_game_page_bloc';
+import { FinishPlayerSelectionEvent, SubmitPlayerLocationSelectionEvent } from '../bloc/wiw_game_page_event';
 import { WiWGameHighscorePage } from './wiw_game_highscore_page';
+import { WiWGamePage } from './wiw_game_page';
 import { WiWGameResultPage } from './wiw_game_result_page';
 
 vi.mock('maplibre-gl', () => import('../../../../../test/fakes/fake_maplibre'));
@@ -97,5 +102,44 @@ describe('WiWGameHighscorePage', () => {
     await act(settle);
     expect(api.posted).toHaveLength(1);
     expect(api.posted[0]?.answers[0]?.location).toBeNull();
+  });
+});
+
+describe('WiWGamePage', () => {
+  it('reveals the pins one by one, closest first, whatever the order they were placed in', async () => {
+    const [ana, bo] = [new PlayerModel('Ana', 0), new PlayerModel('Bo', 1)];
+    const api = new ScriptedGamesApi();
+    api.answers.push(summary({ [ana.id]: 5, [bo.id]: 1 }));
+    api.sessions.push({
+      questions: questionsJson(2),
+      last_question_id: 10,
+      total_distances: {},
+      round_wins: {},
+    });
+    const game = wiwGame({
+      questions: questionsJson(2),
+      last_question_id: null,
+      total_distances: {},
+      round_wins: {},
+    });
+    const bloc = new WiWGamePageBloc(api.api, deviceInfo, gamesStore().service, game);
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+    render(<WiWGamePage stateHolder={bloc} />);
+    await act(() => bloc.addAndWait(new FinishPlayerSelectionEvent([ana, bo])));
+    await vi.waitFor(() => expect(FakeMap.instances.length).toBe(1));
+    act(() => FakeMap.instances[0]?.fire('load'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pin = (player: PlayerModel, lat: number) =>
+      new SubmitPlayerLocationSelectionEvent(
+        new WiWQuestionAnswerModel(new GameLocationModel(lat, 7), null, player),
+      );
+    await act(() => bloc.addAndWait(pin(ana, 50)));
+    await act(() => bloc.addAndWait(pin(bo, 52)));
+    const pins = () =>
+      [...(FakeMap.instances[0]?.markers ?? [])].map((m) => m.element.getAttribute('aria-label'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(pins()).toEqual(['Pin von Bo']);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(pins()).toEqual(['Pin von Bo', 'Pin von Ana']);
   });
 });
