@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { expectNoSeriousA11yViolations } from './axe';
+import { offline } from './offline';
 
 test.use({
   timezoneId: 'Europe/Berlin',
@@ -10,19 +11,6 @@ test.use({
     args: ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run'],
   },
 });
-
-/** Every request leaving this machine, refused. */
-async function offline(page: Page): Promise<string[]> {
-  const outside: string[] = [];
-  await page.context().route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:')
-      return route.continue();
-    outside.push(url.href);
-    return route.abort();
-  });
-  return outside;
-}
 
 async function pickDay(page: Page, plusDays: number): Promise<void> {
   const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' })

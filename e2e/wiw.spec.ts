@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createUser, signIn } from './accounts';
 import { expectNoSeriousA11yViolations } from './axe';
+import { offline } from './offline';
 
 // Orange on white and white on orange are the brand's colours, fixed by the design.
 const a11y = (page: Page) =>
@@ -27,19 +28,6 @@ test.use({
 const GAME = 'Ruhrpott-Runde';
 const map = (page: Page) => page.getByTestId('wiw-map');
 const fab = (page: Page) => page.locator('.wiw-fab ion-button');
-
-/** Every request must stay on this machine; any other is refused and remembered. */
-async function offline(page: Page): Promise<string[]> {
-  const outside: string[] = [];
-  await page.context().route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:')
-      return route.continue();
-    outside.push(url.href);
-    return route.abort();
-  });
-  return outside;
-}
 
 async function openPin(page: Page, players: 'Mehrspieler' | 'Einzelspieler') {
   await page.getByRole('button', { name: 'Spiele', exact: true }).click();
