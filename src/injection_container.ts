@@ -100,7 +100,6 @@ export async function initializeDependencies(): Promise<void> {
   const deviceInfo = new DeviceInfoService(p.secureStorage, p.packageInfo);
   const uuid = await deviceInfo.getUUID();
   sl.registerSingleton('DeviceInfoService', deviceInfo);
-  sl.registerSingleton('Haptics', createHaptics());
 
   sl.registerSingleton('HttpClient', createHttpClient(settings.apiBaseUrl, uuid));
   const http = sl.get('HttpClient');
@@ -127,6 +126,7 @@ export async function initializeDependencies(): Promise<void> {
     new LocationService(geofencesApiOf(sl.get('LocationApiService')), uuid),
   );
 
+  sl.registerSingleton('Haptics', createHaptics());
   sl.registerSingleton('AuthService', new AuthService(http, sl.get('AuthApiService'), p.secureStorage));
 
   sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));
