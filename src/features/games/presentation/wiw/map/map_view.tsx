@@ -200,9 +200,10 @@ export function MapView(props: MapViewProps): ReactNode {
     const target = m.cameraForBounds(bounds, { padding });
     if (!target || target.zoom === undefined) return;
     // The round is revealed: the frame may need a wider view than the question's start.
-    if (target.zoom < m.getMinZoom())
+    // Half a level wider than the frame: at the widest zoom any move would snap back to the start.
+    if (target.zoom <= m.getMinZoom())
       minZoom.current = setZoomBounds(m, {
-        min: Math.max(MAPLIBRE_MIN_ZOOM, target.zoom),
+        min: Math.max(MAPLIBRE_MIN_ZOOM, target.zoom - 0.5),
         max: m.getMaxZoom(),
       }).min;
     // Pins on the place itself need no street view.
