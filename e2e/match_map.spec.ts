@@ -12,12 +12,13 @@ test.use({
   },
 });
 
-async function pickDay(page: Page, plusDays: number): Promise<void> {
+async function pickDay(page: Page, plusDays: number, field: string): Promise<void> {
   const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' })
     .format(new Date(Date.now() + plusDays * 86_400_000))
     .split('-')
     .map(Number);
-  const picker = page.locator('ion-datetime');
+  // The newest picker: the last one may still be closing.
+  const picker = page.locator('ion-datetime').last();
   await expect(picker).toHaveClass(/datetime-ready/);
   // A click while the month grid still settles can land in the neighbouring month.
   await page.waitForTimeout(400);
@@ -25,7 +26,8 @@ async function pickDay(page: Page, plusDays: number): Promise<void> {
   if (!(await cell.isVisible())) await picker.getByRole('button', { name: /next month/i }).click();
   await cell.click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toBeHidden();
+  // Under the next picker, which may open at once, the page is hidden from the accessibility tree.
+  await expect(page.getByRole('textbox', { name: field, includeHidden: true })).not.toHaveValue('');
 }
 
 /** The radar's map after a search around a place, today to the day after tomorrow. */
@@ -36,8 +38,8 @@ async function mapAround(page: Page, letters: string, name: string, radius: stri
   await page.locator('.radar-suggestion', { hasText: name }).first().click();
   await page.getByRole('textbox', { name: 'Umkreis' }).fill(radius);
   await page.getByRole('textbox', { name: 'Von' }).click();
-  await pickDay(page, 0);
-  await pickDay(page, 2);
+  await pickDay(page, 0, 'Von');
+  await pickDay(page, 2, 'Bis');
   await page.getByRole('button', { name: 'Suchen' }).click();
   await page.getByRole('button', { name: 'Karte anzeigen' }).click();
   await expect(page.locator('.match-map__cluster, .match-map__marker').first()).toBeVisible();
