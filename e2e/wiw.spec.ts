@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createUser, signIn } from './accounts';
 import { expectNoSeriousA11yViolations } from './axe';
+import { offline } from './offline';
 
 // Orange on white and white on orange are the brand's colours, fixed by the design.
 const a11y = (page: Page) =>
@@ -27,19 +28,6 @@ test.use({
 const GAME = 'Ruhrpott-Runde';
 const map = (page: Page) => page.getByTestId('wiw-map');
 const fab = (page: Page) => page.locator('.wiw-fab ion-button');
-
-/** Every request must stay on this machine; any other is refused and remembered. */
-async function offline(page: Page): Promise<string[]> {
-  const outside: string[] = [];
-  await page.context().route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:')
-      return route.continue();
-    outside.push(url.href);
-    return route.abort();
-  });
-  return outside;
-}
 
 async function openPin(page: Page, players: 'Mehrspieler' | 'Einzelspieler') {
   await page.getByRole('button', { name: 'Spiele', exact: true }).click();
@@ -70,7 +58,7 @@ test('two players take turns, the round is revealed closest first and the map cl
 
   await expect(page.getByTestId('wiw-question-label')).toHaveText('Frage 1/6');
   await expect(map(page)).toHaveAttribute('data-tile-kind', 'vector');
-  await expect(map(page)).toHaveAttribute('data-start-zoom', '9.09');
+  await expect(map(page)).toHaveAttribute('data-start-zoom', '8.29');
   await expect(page.getByText('Ana Alt ist dran')).toBeVisible();
   await tapMap(page, 150, 250);
   await tapMap(page, 220, 320);
@@ -211,4 +199,71 @@ test('the highscore game: ready, no way back, time-out and leaving answer withou
   expect((await restarted).postDataJSON()).toMatchObject({ is_highscore_game: true });
   await expect(page.getByText('Bist du bereit?')).toBeVisible();
   expect(outside).toEqual([]);
+});
+
+/** The games list with the Ruhrpott round's search radius replaced. */
+async function withRange(page: Page, range: number) {
+  await page.route(/\/api\/v2\/games(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const games = (await answer.json()) as {
+      title: string;
+      metadata: { center_location?: { range: number } };
+    }[];
+    for (const g of games)
+      if (g.title === GAME && g.metadata.center_location) g.metadata.center_location.range = range;
+    await route.fulfill({ response: answer, json: games });
+  });
+}
+
+/** Where the map's DOM markers point: the centre of each marker box. */
+const markerPoints = (page: Page) =>
+  page.locator('.wiw-marker').evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }),
+  );
+
+test('a round searched within 1 m is played to its result, and each reveal shows pins and place above the sheet', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await offline(page);
+  await withRange(page, 1);
+  await page.goto('/home');
+  await openPin(page, 'Mehrspieler');
+  await page.getByLabel('Spieler 1', { exact: true }).fill('Ana');
+  await page.getByRole('button', { name: 'Starten' }).click();
+  const sheet = page.locator('ion-modal.wiw-round-sheet');
+  for (let q = 1; q <= 6; q++) {
+    await expect(page.getByTestId('wiw-question-label')).toHaveText(`Frage ${q}/6`);
+    await expect(map(page)).toHaveAttribute('data-start-zoom', '24.38');
+    await tapMap(page, 120 + q * 20, 200 + q * 15);
+    await fab(page).click();
+    await expect(map(page)).toHaveAttribute('data-place', 'shown');
+    const body = sheet.locator('.wiw-round-sheet-body');
+    await expect(body).toBeVisible();
+    // Once the sheet has risen: the pin and the place lie in the map above it.
+    await expect
+      .poll(async () => {
+        const top = (await body.boundingBox())?.y ?? 0;
+        const box = await map(page).boundingBox();
+        const points = await markerPoints(page);
+        return (
+          points.length === 2 &&
+          box !== null &&
+          points.every((p) => p.y < top && p.y > box.y && p.x > box.x && p.x < box.x + box.width)
+        );
+      })
+      .toBe(true);
+    await sheet.getByRole('button', { name: 'Weiter' }).click();
+  }
+  await expect(page.getByTestId('wiw-result')).toBeVisible();
+  await expect(page.locator('.wiw-ranking-row')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  await expect(page.locator('.game-mode-item').first()).toBeVisible();
+  expect(errors).toEqual([]);
+  await expect(page.getByText('Dieser Teil der App konnte nicht geladen werden')).toHaveCount(0);
 });

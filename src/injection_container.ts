@@ -3,6 +3,7 @@ import { ServiceLocator } from './core/service_locator';
 import { createHttpClient } from './core/network/http_client';
 import { settings } from './config/settings';
 import { platform } from './core/platform/platform';
+import { createHaptics, type Haptics } from './core/platform/haptics';
 import { DeviceInfoService } from './core/services/device_info_service';
 import { AuthService } from './core/services/auth_service';
 import { AuthBloc, Unauthenticated } from './bloc/auth/auth_bloc';
@@ -53,6 +54,7 @@ import { HighscoreStampsPageBloc } from './features/highscore/presentation/bloc/
 /** Everything the locator holds, by lookup key. */
 export interface Services {
   DeviceInfoService: DeviceInfoService;
+  Haptics: Haptics;
   HttpClient: AxiosInstance;
   ArticleApiService: ArticleApiService;
   FeedApiService: FeedApiService;
@@ -124,6 +126,7 @@ export async function initializeDependencies(): Promise<void> {
     new LocationService(geofencesApiOf(sl.get('LocationApiService')), uuid),
   );
 
+  sl.registerSingleton('Haptics', createHaptics());
   sl.registerSingleton('AuthService', new AuthService(http, sl.get('AuthApiService'), p.secureStorage));
 
   sl.registerFactory('ArticlesPageBloc', () => new ArticlesPageBloc(sl.get('ArticleUseCases')));

@@ -1,16 +1,11 @@
-import { COUNTRIES_LAYER, COUNTRY_TILES_MAX_ZOOM } from './country_tiles';
+import { BORDERS_LAYER, COASTLINE_LAYER, COUNTRIES_LAYER, COUNTRY_TILES_MAX_ZOOM } from './country_tiles';
+import { DARK, LIGHT, type Palette } from './map_palettes';
 
 export type MapStyleName = 'vesko_without_labels_light' | 'vesko_without_labels_dark';
 
-interface Palette {
-  water: string;
-  land: string;
-  border: string;
-}
-
 const PALETTES: Record<MapStyleName, Palette> = {
-  vesko_without_labels_light: { water: '#c9d6de', land: '#f4f2ee', border: '#b9b4ab' },
-  vesko_without_labels_dark: { water: '#1b2430', land: '#34373b', border: '#55595e' },
+  vesko_without_labels_light: LIGHT,
+  vesko_without_labels_dark: DARK,
 };
 
 export const isMapStyleName = (name: string): name is MapStyleName => Object.hasOwn(PALETTES, name);
@@ -42,11 +37,18 @@ export function mapStyle(name: MapStyleName): Record<string, unknown> {
         paint: { 'fill-color': p.land },
       },
       {
+        id: 'coastline',
+        type: 'line',
+        source: 'countries',
+        'source-layer': COASTLINE_LAYER,
+        paint: { 'line-color': p.coast, 'line-width': 1 },
+      },
+      {
         id: 'borders',
         type: 'line',
         source: 'countries',
-        'source-layer': COUNTRIES_LAYER,
-        paint: { 'line-color': p.border, 'line-width': 0.8 },
+        'source-layer': BORDERS_LAYER,
+        paint: { 'line-color': p.border, 'line-width': 1 },
       },
     ],
   };

@@ -21,16 +21,21 @@ function readFirebase(): FirebaseSettings | null {
   }
 }
 
+const apiBaseUrl =
+  text(env.VITE_API_BASE_URL) ??
+  (typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080');
+const tileHost = text(env.VITE_TILE_HOST);
+
 export const settings = {
   /** The back end; by default the origin the app was served from. */
-  apiBaseUrl:
-    text(env.VITE_API_BASE_URL) ??
-    (typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'),
+  apiBaseUrl,
   /** Host of the map style files; by default the back end. */
   fileHost: text(env.VITE_FILE_HOST) ?? null,
-  /** Raster tile template host, with {s} for the sub-domain. */
-  tileHost: text(env.VITE_TILE_HOST) ?? '{s}.basemaps.example.org',
-  tileSubdomains: ['a', 'b', 'c', 'd'],
+  /**
+   * Where the raster tile templates start: an HTTPS tile host (with {s} for its sub-domain) when
+   * one is set, else the back end's own base maps, so no map request leaves it by default.
+   */
+  tileBaseUrl: tileHost ? `https://${tileHost}` : `${apiBaseUrl.replace(/\/+$/, '')}/tiles/raster`,
   /** Outside-link domains that the embedded snippets may open externally. */
   externalLinkDomains: [
     text(env.VITE_LINK_DOMAIN_1) ?? 'instagram.com',

@@ -42,9 +42,10 @@ describe('getVeskoThemeExt', () => {
   ] as const)('%s: dark mode flag and tile templates', (brightness, dark, withLabels, noLabels) => {
     const ext = getVeskoThemeExt(brightness);
     expect(ext.isDarkmode).toBe(dark);
-    expect(ext.mapWithLabels).toBe(`https://${settings.tileHost}/${withLabels}/{z}/{x}/{y}{r}.png`);
-    expect(ext.mapNoLabels).toBe(`https://${settings.tileHost}/${noLabels}/{z}/{x}/{y}{r}.png`);
-    expect(ext.mapWithLabels).toContain('{s}');
+    expect(ext.mapWithLabels).toBe(`${settings.tileBaseUrl}/${withLabels}/{z}/{x}/{y}{r}.png`);
+    expect(ext.mapNoLabels).toBe(`${settings.tileBaseUrl}/${noLabels}/{z}/{x}/{y}{r}.png`);
+    // Without a tile host the base maps come from the back end itself.
+    expect(ext.mapWithLabels).toBe(`${location.origin}/tiles/raster/${withLabels}/{z}/{x}/{y}{r}.png`);
   });
 });
 

@@ -68,8 +68,7 @@ export const veskoThemeColors: Readonly<Record<Brightness, Readonly<Record<Vesko
   dark: themeColors('dark'),
 };
 
-const tileTemplate = (pathPart: string): string =>
-  `https://${settings.tileHost}/${pathPart}/{z}/{x}/{y}{r}.png`;
+const tileTemplate = (pathPart: string): string => `${settings.tileBaseUrl}/${pathPart}/{z}/{x}/{y}{r}.png`;
 
 function buildExt(brightness: Brightness): VeskoMaterialThemeDataExt {
   const colors = veskoThemeColors[brightness];

@@ -40,7 +40,8 @@ export const DEMO_WIW_GAMES: readonly DemoWiwGame[] = [
     title: 'Ruhrpott-Runde',
     description: 'Zwischen Duisburg und Dortmund: Tradition auf engem Raum.',
     repeatable: true,
-    center: { lat: 51.4818, lng: 7.2162, range: 40_000 },
+    // Wide enough to take in the Dutch border west of the Rhine, the one line to guess by here.
+    center: { lat: 51.48, lng: 6.95, range: 70_000 },
     groundIds: [
       'gelsenkirchen-arena',
       'bochum-ruhrstadion',
@@ -76,9 +77,9 @@ export const DEMO_WIW_GAMES: readonly DemoWiwGame[] = [
     groundIds: [
       'hamburg-millerntor',
       'aachen-tivoli',
-      'offenbach-bieberer-berg',
+      'freiburg-dreisamstadion',
       'muenchen-gruenwalder-stadion',
-      'bielefeld-alm',
+      'luebeck-lohmuehle',
     ],
   },
 ];

@@ -37,7 +37,8 @@ export class Map {
     return this.minZoom;
   }
   setMinZoom(z: number): this {
-    if (z > this.maxZoom) throw new Error('minZoom must be less than or equal to maxZoom');
+    if (!(z >= -2 && z <= this.maxZoom))
+      throw new Error('minZoom must be between -2 and the current maxZoom');
     this.minZoom = z;
     return this;
   }
@@ -48,6 +49,24 @@ export class Map {
   }
   getZoom(): number {
     return this.zoom;
+  }
+  getMaxZoom(): number {
+    return this.maxZoom;
+  }
+  getContainer(): HTMLElement {
+    return document.body;
+  }
+  /** The view of the bounds: their middle, at the start zoom (the fake does not measure). */
+  cameraForBounds(bounds: { points: [number, number][] }): { center: [number, number]; zoom: number } {
+    const n = bounds.points.length;
+    const sum = bounds.points.reduce((s, p) => [s[0] + p[0], s[1] + p[1]], [0, 0]);
+    return { center: [sum[0] / n, sum[1] / n], zoom: this.minZoom };
+  }
+  project(p: [number, number]): { x: number; y: number } {
+    return { x: p[0], y: p[1] };
+  }
+  unproject(p: [number, number]): [number, number] {
+    return p;
   }
   jumpTo(options: { center: [number, number]; zoom: number }, data: Record<string, unknown> = {}): this {
     this.center = options.center;
@@ -98,6 +117,14 @@ export class Marker {
   remove(): this {
     this.map?.markers.delete(this);
     this.element.remove();
+    return this;
+  }
+}
+
+export class LngLatBounds {
+  readonly points: [number, number][] = [];
+  extend(p: [number, number]): this {
+    this.points.push(p);
     return this;
   }
 }

@@ -84,6 +84,7 @@ function QuestionScreen({ bloc, state }: { bloc: QuizGameMpPageBloc; state: Answ
   return (
     <QuizMpDragArea
       onDrop={onDrop}
+      onDragStarted={() => void sl.get('Haptics').impact('medium')}
       renderOverlay={(player) => <PlayerCircle player={player} index={players.indexOf(player)} />}
     >
       <div className="quiz-page__screen">

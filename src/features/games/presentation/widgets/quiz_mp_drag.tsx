@@ -40,18 +40,22 @@ const announcements: Announcements = {
  */
 export function QuizMpDragArea(props: {
   onDrop: (player: PlayerModel, answer: QuizQuestionAnswerModel) => void;
+  /** A drag has begun (the page gives a haptic pulse). */
+  onDragStarted?: () => void;
   renderOverlay: (player: PlayerModel) => ReactNode;
   children: ReactNode;
 }): ReactNode {
-  const { onDrop, renderOverlay, children } = props;
+  const { onDrop, onDragStarted, renderOverlay, children } = props;
   const [dragged, setDragged] = useState<PlayerModel | null>(null);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 50, tolerance: 8 } }),
     useSensor(KeyboardSensor),
   );
-  const start = (e: DragStartEvent): void =>
+  const start = (e: DragStartEvent): void => {
     setDragged((e.active.data.current as DragData | undefined)?.player ?? null);
+    onDragStarted?.();
+  };
   const end = (e: DragEndEvent): void => {
     setDragged(null);
     const player = (e.active.data.current as DragData | undefined)?.player;

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc, Authenticated, type AuthState, Unauthenticated } from '../../../../bloc/auth/auth_bloc';
@@ -154,6 +154,26 @@ describe('HighscoreWiWPage', () => {
       expect(document.querySelector('.vesko-highscore-page__fab ion-button')).toHaveAttribute('disabled'),
     );
     expect(screen.getByText('Anna').getAttribute('style')).toBeNull();
+  });
+});
+
+describe('HighscoreWiWPage retry', () => {
+  it("asks again for the page's own game, not the first listed one, after a failed first load", async () => {
+    let fail = true;
+    const t = wiwSetUp({
+      games: [wiwGame('g1'), wiwGame('g2')],
+      rows: () => {
+        if (fail) throw new Error('offline');
+        return [{ username: 'Anna', avatarTheme: null, score: 2 }];
+      },
+    });
+    sl.registerFactory('HighscoreWiWPageBloc', () => t.bloc);
+    withAuth(me, <HighscoreWiWPage color={ORANGE} gameId="g2" />);
+    const retry = await screen.findByText(tr('general_try_again'));
+    fail = false;
+    fireEvent.click(retry);
+    await screen.findByText('Anna');
+    expect(t.asked).toEqual(['g2', 'g2']);
   });
 });
 

@@ -5,10 +5,13 @@ import {
   Popup,
   setWorkerUrl,
   type GeoJSONSource,
+  type MapSourceDataEvent,
+  type RasterTileSource,
 } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { rasterTileUrls, toMapLibreZoom } from '../../../../core/map/map_units';
 import { tr } from '../../../../core/localization';
@@ -86,6 +89,7 @@ export default function MapWidget(props: MapWidgetProps): ReactNode {
   const mapRef = useRef<MapLibreMap | null>(null);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [tilesFailed, setTilesFailed] = useState(false);
   const popupBuilder = useRef(props.popup);
   useEffect(() => {
     popupBuilder.current = props.popup;
@@ -125,7 +129,11 @@ export default function MapWidget(props: MapWidgetProps): ReactNode {
       return;
     }
     map.touchZoomRotate.disableRotation();
-    map.on('error', (e) => log('MapWidget', e.error?.message ?? 'map error'));
+    map.on('error', (e) => {
+      log('MapWidget', e.error?.message ?? 'map error');
+      // A base map tile that did not load: say so; circle and markers are drawn all the same.
+      if ((e as unknown as Partial<MapSourceDataEvent>).sourceId === 'base') setTilesFailed(true);
+    });
     map.on('load', () => {
       map.addSource('radius', { type: 'geojson', data: { type: 'FeatureCollection', features: [] } });
       map.addLayer({
@@ -187,11 +195,14 @@ export default function MapWidget(props: MapWidgetProps): ReactNode {
       if (wasOpen) return;
       const el = document.createElement('div');
       const root = createRoot(el);
-      root.render(popupBuilder.current(key, closePopup));
       const p = new Popup({ className: 'match-map__popup', closeButton: false, maxWidth: 'none', offset: 18 })
         .setLngLat([lng, lat])
         .setDOMContent(el)
         .addTo(map);
+      // The card is drawn in place first, then placed again: the popup picks the side where the
+      // whole card fits inside the map from its real size, not from an empty box.
+      flushSync(() => root.render(popupBuilder.current(key, closePopup)));
+      p.setLngLat([lng, lat]);
       const opened = { key, popup: p, root };
       p.on('close', () => {
         if (popup === opened) closePopup();
@@ -288,10 +299,23 @@ export default function MapWidget(props: MapWidgetProps): ReactNode {
     };
   }, [index, markerByKey]);
 
+  const retryTiles = (): void => {
+    setTilesFailed(false);
+    mapRef.current?.getSource<RasterTileSource>('base')?.setTiles(rasterTileUrls(tileTemplate));
+  };
+
   return (
     <div className="match-map">
       {failed && <p className="match-map__fallback">{tr('radar_map_unavailable')}</p>}
       <div ref={container} className="match-map__canvas" role="region" aria-label={tr('radar_map_label')} />
+      {tilesFailed && (
+        <div className="match-map__tiles-failed" role="status">
+          <span>{tr('radar_map_tiles_failed')}</span>
+          <button type="button" onClick={retryTiles}>
+            {tr('general_try_again')}
+          </button>
+        </div>
+      )}
     </div>
   );
 }

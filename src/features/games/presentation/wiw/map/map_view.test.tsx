@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Map as FakeMap } from '../../../../../test/fakes/fake_maplibre';
 import { MapView, type MapViewProps } from './map_view';
 import type { MapMarker } from './map_markers';
+import type { MapTiles } from './use_wiw_tiles';
 import { zoomBounds } from './wiw_map_rules';
 
 vi.mock('maplibre-gl', () => import('../../../../../test/fakes/fake_maplibre'));
@@ -110,5 +111,13 @@ describe('MapView', () => {
     expect(map.markers.size).toBe(2);
     expect(document.querySelector('[data-marker="place"]')).not.toBeNull();
     expect(document.querySelectorAll('[aria-label="Pin von b"]')).toHaveLength(1);
+  });
+
+  it.each<[string, MapTiles, number]>([
+    ['vector', { kind: 'vector', style: { version: 8, sources: {}, layers: [] } }, 1],
+    ['raster', { kind: 'raster', template: 'https://{s}.t.example/{z}/{x}/{y}{r}.png' }, 0],
+  ])('shows the base map logo only over vector tiles: %s', (_, tiles, logos) => {
+    render(<MapView {...props({ tiles, attribution: <button type="button">Logo</button> })} />);
+    expect(document.querySelectorAll('button')).toHaveLength(logos);
   });
 });

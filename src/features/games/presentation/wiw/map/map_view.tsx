@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../../../../core/localization';
 import {
+  LngLatBounds,
   Map as MapLibreMap,
   Marker,
   setWorkerUrl,
@@ -9,9 +10,16 @@ import {
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { toMapLibreZoom } from '../../../../../core/map/map_units';
+import {
+  MAPLIBRE_MAX_ZOOM,
+  MAPLIBRE_MIN_ZOOM,
+  mapLibreZoomBounds,
+  setZoomBounds,
+  toMapLibreZoom,
+} from '../../../../../core/map/map_units';
 import { linesGeoJson, markerElement, type MapLine, type MapMarker } from './map_markers';
 import { rasterStyle } from './raster_style';
+import type { MapFrame } from './use_wiw_map';
 import type { MapTiles } from './use_wiw_tiles';
 import type { Camera, LatLng, ZoomBounds } from './wiw_map_rules';
 import './map_view.css';
@@ -29,18 +37,22 @@ export interface MapViewProps {
   onTap?: (point: LatLng) => void;
   /** The first event of the map. */
   onReady?: () => void;
+  /** The map cannot be drawn here (no WebGL). */
+  onFailed?: () => void;
   /** Shown at the bottom left while vector tiles are drawn. */
   attribution?: ReactNode;
+  /** A new frame moves the camera so that its points lie in the part of the map above the sheet. */
+  frame?: MapFrame | null;
 }
 
 // The tile worker is a file of its own, served from the app's origin like every asset.
 setWorkerUrl(workerUrl);
 
 const LINES = 'wiw-lines';
+/** The closest a revealed round is framed, unless its question started closer. */
+const FRAME_MAX_ZOOM = 14;
 // Camera moves of our own carry this, so the snap-back does not answer them.
 const OWN_MOVE = { wiwOwnMove: true };
-/** MapLibre's closest zoom, for "no maximum". */
-const MAPLIBRE_MAX_ZOOM = 22;
 
 function composeStyle(tiles: MapTiles, lines: readonly MapLine[]): StyleSpecification {
   const base = tiles.kind === 'raster' ? rasterStyle(tiles.template) : tiles.style;
@@ -60,14 +72,9 @@ function composeStyle(tiles: MapTiles, lines: readonly MapLine[]): StyleSpecific
   };
 }
 
-/** Sets both zoom bounds without ever letting them cross, which MapLibre refuses. */
+/** Sets both zoom bounds without ever letting them cross or leave MapLibre's range. */
 function applyBounds(map: MapLibreMap, bounds: ZoomBounds): number {
-  const min = toMapLibreZoom(bounds.min);
-  const max = bounds.max === null ? MAPLIBRE_MAX_ZOOM : Math.max(toMapLibreZoom(bounds.max), min);
-  map.setMaxZoom(Math.max(max, map.getMinZoom()));
-  map.setMinZoom(min);
-  map.setMaxZoom(max);
-  return min;
+  return setZoomBounds(map, mapLibreZoomBounds(bounds.min, bounds.max)).min;
 }
 
 const toLngLat = (p: LatLng): [number, number] => [p.lng, p.lat];
@@ -78,7 +85,7 @@ function createMap(el: HTMLElement, p: MapViewProps): MapLibreMap {
     style: composeStyle(p.tiles, p.lines),
     center: toLngLat(p.camera.center),
     zoom: toMapLibreZoom(p.camera.zoom),
-    minZoom: -2,
+    minZoom: MAPLIBRE_MIN_ZOOM,
     maxZoom: MAPLIBRE_MAX_ZOOM,
     renderWorldCopies: true,
     attributionControl: false,
@@ -119,6 +126,7 @@ export function MapView(props: MapViewProps): ReactNode {
       // No WebGL: the page stays usable (close, restart) and says why there is no map.
       console.error(e instanceof Error ? e.message : String(e));
       setFailed(true);
+      latest.current.onFailed?.();
       return;
     }
     m.touchZoomRotate.disableRotation();
@@ -167,6 +175,41 @@ export function MapView(props: MapViewProps): ReactNode {
     minZoom.current = applyBounds(m, bounds);
     m.jumpTo({ center: toLngLat(camera.center), zoom: toMapLibreZoom(camera.zoom) }, OWN_MOVE);
   }, [cameraRevision]);
+
+  const { frame } = props;
+  useEffect(() => {
+    const m = map.current;
+    if (!m || !frame || frame.points.length === 0) return;
+    const bounds = new LngLatBounds();
+    for (const p of frame.points) bounds.extend(toLngLat(p));
+    const rect = m.getContainer().getBoundingClientRect();
+    // The sheet rises from the bottom of the screen; the map may end above that.
+    const covered = frame.sheetFraction * window.innerHeight - (window.innerHeight - rect.bottom);
+    // Room for the pins, which stand above their point, and their labels.
+    const padding = { top: 60, left: 40, right: 40, bottom: Math.max(0, covered) + 30 };
+    if (rect.height - padding.top - padding.bottom < 40 || rect.width - padding.left - padding.right < 40)
+      return;
+    if (frame.points.length === 1) {
+      // One point (no pin to compare with): keep the zoom and move it into the middle of the free part.
+      const at = m.project(toLngLat(frame.points[0] as LatLng));
+      const dx = at.x - (padding.left + (rect.width - padding.right)) / 2;
+      const dy = at.y - (padding.top + (rect.height - padding.bottom)) / 2;
+      m.jumpTo({ center: m.unproject([rect.width / 2 + dx, rect.height / 2 + dy]) }, OWN_MOVE);
+      return;
+    }
+    const target = m.cameraForBounds(bounds, { padding });
+    if (!target || target.zoom === undefined) return;
+    // The round is revealed: the frame may need a wider view than the question's start.
+    // Half a level wider than the frame: at the widest zoom any move would snap back to the start.
+    if (target.zoom <= m.getMinZoom())
+      minZoom.current = setZoomBounds(m, {
+        min: Math.max(MAPLIBRE_MIN_ZOOM, target.zoom - 0.5),
+        max: m.getMaxZoom(),
+      }).min;
+    // Pins on the place itself need no street view.
+    const closest = Math.max(minZoom.current, toMapLibreZoom(FRAME_MAX_ZOOM));
+    m.jumpTo({ center: target.center, zoom: Math.min(target.zoom, closest, m.getMaxZoom()) }, OWN_MOVE);
+  }, [frame]);
 
   const { lines } = props;
   useEffect(() => {

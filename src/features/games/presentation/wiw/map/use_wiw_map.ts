@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MapLine, MapMarker } from './map_markers';
-import type { Camera } from './wiw_map_rules';
+import type { Camera, LatLng } from './wiw_map_rules';
+
+/** Points the camera is to show above a sheet that covers `sheetFraction` of the screen. */
+export interface MapFrame {
+  points: readonly LatLng[];
+  sheetFraction: number;
+}
 
 /**
  * The map state a game page keeps: pins, place marker, lines, the start view and whether the
@@ -11,8 +17,12 @@ export function useWiwMap(initialCamera: Camera = { center: { lat: 0, lng: 0 }, 
   const [place, setPlaceState] = useState<MapMarker | null>(null);
   const [lines, setLines] = useState<MapLine[]>([]);
   const [mapReady, setMapReadyState] = useState(false);
+  // The map cannot be drawn here (no WebGL): the game is not started on it.
+  const [mapFailed, setMapFailedState] = useState(false);
+  const setMapFailed = useCallback(() => setMapFailedState(true), []);
   const [camera, setCamera] = useState<Camera>(initialCamera);
   const [cameraRevision, setCameraRevision] = useState(0);
+  const [frame, setFrame] = useState<MapFrame | null>(null);
   const markersRef = useRef<MapMarker[]>([]);
   const placeRef = useRef<MapMarker | null>(null);
   const mapReadyRef = useRef(false);
@@ -31,6 +41,7 @@ export function useWiwMap(initialCamera: Camera = { center: { lat: 0, lng: 0 }, 
   }, []);
   /** Back to the start view of the shown state. */
   const moveCamera = useCallback((next: Camera) => {
+    setFrame(null);
     setCamera(next);
     setCameraRevision((r) => r + 1);
   }, []);
@@ -45,8 +56,11 @@ export function useWiwMap(initialCamera: Camera = { center: { lat: 0, lng: 0 }, 
     place,
     lines,
     mapReady,
+    mapFailed,
     camera,
     cameraRevision,
+    frame,
+    setFrame,
     markersRef,
     placeRef,
     mapReadyRef,
@@ -54,6 +68,7 @@ export function useWiwMap(initialCamera: Camera = { center: { lat: 0, lng: 0 }, 
     setPlace,
     setLines,
     setMapReady,
+    setMapFailed,
     setCamera,
     moveCamera,
     clear,

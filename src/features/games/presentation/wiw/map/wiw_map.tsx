@@ -38,8 +38,10 @@ export function WiwMap({ metadata, map, bounded, onTap }: WiwMapProps): ReactNod
       markers={map.markers}
       place={map.place}
       lines={map.lines}
+      frame={map.frame}
       onTap={onTap}
       onReady={map.setMapReady}
+      onFailed={map.setMapFailed}
       attribution={
         <button
           type="button"

@@ -113,6 +113,10 @@ export function WiWGameHighscorePage({ stateHolder: bloc, onRestart }: WiWGameHi
         }
         map.setPlace(WiWGameHelper.buildLocationMarker(s.correctLocation, theme.primaryText100));
         map.setLines(s.answer ? WiWGameHelper.revealLines([s.answer], s.correctLocation) : []);
+        map.setFrame({
+          points: where ? [where, s.correctLocation] : [s.correctLocation],
+          sheetFraction: HIGHSCORE_SHEET_HEIGHT,
+        });
         setSheetOpen(true);
       }
     },
@@ -176,7 +180,8 @@ export function WiWGameHighscorePage({ stateHolder: bloc, onRestart }: WiWGameHi
   const hasPin = map.markers.length > 0;
   let fab: ReactNode = null;
   if (state instanceof Ready) {
-    fab = <WiwFab label="Starten" onClick={() => bloc.add(new Start())} />;
+    // Without a map there is nothing to play on: the page says so and can be closed.
+    fab = map.mapFailed ? null : <WiwFab label="Starten" onClick={() => bloc.add(new Start())} />;
   } else if (question?.isLoading) {
     fab = <WiwFab sending />;
   } else if (question?.isOpen && hasPin) {

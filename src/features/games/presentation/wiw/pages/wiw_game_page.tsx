@@ -102,6 +102,10 @@ export function WiWGamePage({ stateHolder: bloc }: { stateHolder: WiWGamePageBlo
         if (!(await wait(1000))) return;
         map.setPlace(WiWGameHelper.buildLocationMarker(s.correctLocation, theme.primaryText100));
         map.setLines(WiWGameHelper.revealLines(pins, s.correctLocation));
+        map.setFrame({
+          points: [...pins.flatMap((p) => (p.location ? [p.location] : [])), s.correctLocation],
+          sheetFraction: roundSheetHeight(pins.length),
+        });
         setSheetOpen(true);
       }
     },
