@@ -171,6 +171,9 @@ test('filters narrow the list and reset restores it; the sort sheet reorders eac
   await expect(filterButton).not.toHaveClass(/radar-page__filter--active/);
   expect(await countsText(page)).toBe(all);
 
+  // 35 % of the screen's width.
+  const sortBox = await page.locator('.radar-page__sort').boundingBox();
+  expect(Math.round(sortBox?.width ?? 0)).toBe(Math.round(412 * 0.35));
   await page.getByRole('button', { name: 'Anstoß' }).click();
   await checkA11y(page);
   await page.getByRole('button', { name: 'Kapazität' }).click();
@@ -222,6 +225,7 @@ test('the position button fills the place, and a denied permission shows the ale
   await page.getByRole('button', { name: 'Meinen Standort verwenden' }).click();
   const alert = page.locator('ion-alert.radar-permission-alert');
   await expect(alert.getByText('Standort nicht verfügbar')).toBeVisible();
+  await expect(alert.locator('.alert-button')).toHaveText(['OK', 'Einstellungen']);
   await checkA11y(page);
   await page.mouse.click(20, 20);
   await expect(alert).toBeVisible();
@@ -297,6 +301,56 @@ test('a slow earlier search never replaces the answer of a later one', async ({ 
   await page.waitForTimeout(3500);
   expect(calls).toBe(2);
   expect(await countsText(page)).toBe(later);
+});
+
+test('two matches with one id show as two cards after every sort', async ({ page }) => {
+  await openRadar(page);
+  const day = isoDay(berlinDay());
+  const match = (id: number, time: string, distance: number, capacity: string, ground: string) => ({
+    id,
+    local_team: `Heim ${time}`,
+    visitor_team: 'Gast',
+    date: `${day}T${time}:00`,
+    age_group: 'men',
+    match_detail_url: '',
+    match_type: 'league',
+    distance,
+    league_level: Math.round(distance),
+    is_favorite: false,
+    ground: {
+      external_id: ground,
+      alternative_name: `Platz ${ground}`,
+      capacity,
+      euro_plan_url: null,
+      address: 'Weg 1',
+      turf_type: null,
+      location: { lat: 51.5, lng: 7.46 },
+    },
+  });
+  // Ids 7, 7 and 8: the sorts put the two matches with id 7 apart and together again.
+  const answer = [
+    match(7, '18:00', 1, '500', 'a'),
+    match(8, '12:00', 9, '9.000', 'b'),
+    match(7, '15:00', 4, '2.000', 'c'),
+  ];
+  await page.route('**/api/v2/matches?*', (route) => route.fulfill({ json: answer }));
+  await searchAround(page, 'Dort', 'Dortmund');
+  const sortButton = page.locator('.radar-page__sort');
+  const orders: [string, string[]][] = [
+    ['Entfernung', ['a', 'c', 'b']],
+    ['Kapazität', ['b', 'c', 'a']],
+    ['Spielklasse', ['a', 'c', 'b']],
+    ['Anstoß', ['b', 'c', 'a']],
+  ];
+  const sheet = page.locator('ion-action-sheet.radar-action-sheet');
+  for (const [sort, grounds] of orders) {
+    await sortButton.click();
+    await sheet.getByRole('button', { name: sort }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(sortButton).toContainText(sort);
+    await expect(page.locator('.match-item__ground')).toHaveText(grounds.map((g) => `Platz ${g}`));
+    expect(await countsText(page)).toBe('3SPIELE | 3SPIELORTE');
+  }
 });
 
 test.describe('match map', () => {
