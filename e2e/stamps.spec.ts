@@ -77,7 +77,7 @@ test('a quiz at the ground earns its stamp, which the stamps page shows in its d
     if (r.url().includes('/stamps/my')) stampRequests += 1;
   });
   await page.getByRole('button', { name: 'Deine Marken' }).click();
-  await expect(page.getByText('Du hast schon 1 Marken gesammelt.')).toBeVisible();
+  await expect(page.getByText('Du hast schon 1 Marke gesammelt.')).toBeVisible();
   await expect(page.getByTestId('stamp-tile')).toHaveCount(1);
   await expect(page.getByTestId('stamp-slot')).toHaveCount(locatedQuizzes.length - 1);
   await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
