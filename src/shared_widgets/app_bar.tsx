@@ -53,10 +53,18 @@ function useBalancedSides(
       return;
     }
     // Measured without the width this hook gave it.
-    const given = el.style.minWidth;
-    el.style.minWidth = '';
-    setActionsWidth(el.clientWidth);
-    el.style.minWidth = given;
+    const measure = (): void => {
+      const given = el.style.minWidth;
+      el.style.minWidth = '';
+      setActionsWidth(el.clientWidth);
+      el.style.minWidth = given;
+    };
+    measure();
+    // The toolbar lays its slots out only once it is ready, after this first pass.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [actionCount]);
   return { side: Math.max(leadingWidth, actionsWidth), actionsRef };
 }
