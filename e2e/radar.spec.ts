@@ -36,19 +36,22 @@ async function openRadar(page: Page): Promise<void> {
 }
 
 async function pickDay(page: Page, day: Day): Promise<void> {
-  const picker = page.locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  // A click while the month grid still settles can land in the neighbouring month.
+  // The one picker open now: the to picker opens only once the from picker has gone.
+  const opening = page.locator('ion-modal.radar-picker:has(ion-datetime)');
+  await expect(opening).toHaveCount(1);
+  const dialog = page.locator(
+    `ion-modal.radar-picker[aria-label="${await opening.getAttribute('aria-label')}"]`,
+  );
+  const picker = dialog.locator('ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
-  await page.waitForTimeout(400);
   const cell = picker.locator(
     `.calendar-day[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`,
   );
-  if (!(await cell.isVisible())) await picker.getByRole('button', { name: /next month/i }).click();
-  await cell.click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  // The to picker may open right away; give the closing one its time.
-  await page.waitForTimeout(600);
+  // On the cell itself: a click by position can land in the neighbouring month while the grid settles.
+  await cell.dispatchEvent('click');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // Gone for good: a closing dialog still hands the focus back when its animation ends.
+  await expect(dialog).toHaveClass(/overlay-hidden/);
 }
 
 async function choosePlace(page: Page, letters: string, name: string): Promise<void> {
@@ -86,12 +89,11 @@ const accentText = {
   ].map((selector) => ({ rule: 'color-contrast', selector })),
 };
 
-/** The accessibility check once the cards' fade-in is over; half-faded text fails on contrast. */
+/** The accessibility check; it waits for the cards' fade-in, as half-faded text fails on contrast. */
 async function checkA11y(
   page: Page,
   options: Parameters<typeof expectNoSeriousA11yViolations>[1] = accentText,
 ) {
-  await page.waitForTimeout(400);
   await expectNoSeriousA11yViolations(page, options);
 }
 

@@ -49,8 +49,8 @@ test('imprint and privacy are dark in the dark theme and show the contact addres
     await expect(frame.locator('body')).toHaveCSS('background-color', 'rgb(23, 24, 23)');
     await expect(frame.locator('body')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(frame.locator('a[href^="mailto:"]')).toHaveText('kontakt@vesko-app.example');
-    await expectCentredTitle(modal);
     await a11y(page);
+    await expectCentredTitle(modal);
 
     // Back to the light theme, the open page follows.
     await page.emulateMedia({ colorScheme: 'light' });
@@ -87,7 +87,7 @@ test('the radar, its filter sheet and the personal radar in the dark theme', asy
     // On the cell itself: a click by position can land in the next month while the grid settles.
     await picker.locator('.calendar-day-today').dispatchEvent('click');
     await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(picker).toHaveCount(0);
+    await expect(dialog).toHaveClass(/overlay-hidden/);
   }
   for (const field of ['Von', 'Bis'])
     await expect(page.getByRole('textbox', { name: field })).not.toHaveValue('');
@@ -106,8 +106,8 @@ test('the radar, its filter sheet and the personal radar in the dark theme', asy
   await page.getByRole('button', { name: 'Mein Radar' }).click();
   const personal = page.locator('.personal-radar-page');
   await expect(personal.getByText('Du hast noch keine Spiele gespeichert.')).toBeVisible();
-  await expectCentredTitle(personal);
   await a11y(page);
+  await expectCentredTitle(personal);
 });
 
 test('the stamp quizzes, a quiz and the stamps in the dark theme', async ({ page, context, request }) => {
@@ -125,20 +125,20 @@ test('the stamp quizzes, a quiz and the stamps in the dark theme', async ({ page
   await item.click();
   const quiz = page.locator('.quiz-page');
   await expect(quiz.locator('.quiz-answer-item').first()).toBeVisible();
+  await a11y(page, ['.collect-stamps-page']);
   // Restart and close keep 16 from the edges; the title stands between them in the middle.
   const restart = await quiz.getByRole('button', { name: 'Quiz neu starten' }).boundingBox();
   const close = await quiz.getByRole('button', { name: 'Schließen' }).boundingBox();
   expect([restart?.x, 412 - (close?.x ?? 0) - (close?.width ?? 0)]).toEqual([16, 16]);
   await expectCentredTitle(quiz);
-  await a11y(page, ['.collect-stamps-page']);
   await quiz.getByRole('button', { name: 'Schließen' }).click();
   await expect(quiz).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Deine Marken' }).click();
   const stamps = page.locator('.stamps-page');
   await expect(stamps.getByText('Du hast noch keine Marken gesammelt.', { exact: false })).toBeVisible();
-  await expectCentredTitle(stamps);
   await a11y(page, ['.collect-stamps-page']);
+  await expectCentredTitle(stamps);
 });
 
 test('the rankings and the player selection in the dark theme', async ({ page, request }) => {
@@ -149,16 +149,17 @@ test('the rankings and the player selection in the dark theme', async ({ page, r
   await page.locator('ion-action-sheet button').filter({ hasText: 'VESKOmarken' }).click();
   const ranking = page.locator('.vesko-highscore-page');
   await expect(ranking.getByText('Wer hat die meisten VESKOmarken gesammelt?')).toBeVisible();
-  await expectCentredTitle(ranking);
   await a11y(page, ['.games-page']);
+  await expectCentredTitle(ranking);
   await ranking.getByRole('button', { name: 'Schließen' }).click();
   await expect(ranking).toHaveCount(0);
 
   await page.locator('.game-mode-item').filter({ hasText: 'quiz' }).click();
   await page.locator('ion-action-sheet button').filter({ hasText: 'Fankultur' }).click();
   await expect(page.getByText('Wer spielt mit?')).toBeVisible();
+  // Measured once the page has slid in; the check waits for that.
+  await a11y(page, ['.games-page']);
   const add = await page.locator('ion-button').filter({ hasText: 'Spieler hinzufügen' }).boundingBox();
   const start = await page.locator('ion-button').filter({ hasText: 'Starten' }).boundingBox();
   expect((start?.y ?? 0) - (add?.y ?? 0) - (add?.height ?? 0)).toBe(8);
-  await a11y(page, ['.games-page']);
 });
