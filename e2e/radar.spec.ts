@@ -36,19 +36,22 @@ async function openRadar(page: Page): Promise<void> {
 }
 
 async function pickDay(page: Page, day: Day): Promise<void> {
-  const picker = page.locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  // A click while the month grid still settles can land in the neighbouring month.
+  // The one picker open now: the to picker opens only once the from picker has gone.
+  const opening = page.locator('ion-modal.radar-picker:has(ion-datetime)');
+  await expect(opening).toHaveCount(1);
+  const dialog = page.locator(
+    `ion-modal.radar-picker[aria-label="${await opening.getAttribute('aria-label')}"]`,
+  );
+  const picker = dialog.locator('ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
-  await page.waitForTimeout(400);
   const cell = picker.locator(
     `.calendar-day[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`,
   );
-  if (!(await cell.isVisible())) await picker.getByRole('button', { name: /next month/i }).click();
-  await cell.click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  // The to picker may open right away; give the closing one its time.
-  await page.waitForTimeout(600);
+  // On the cell itself: a click by position can land in the neighbouring month while the grid settles.
+  await cell.dispatchEvent('click');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // Gone for good: a closing dialog still hands the focus back when its animation ends.
+  await expect(dialog).toHaveClass(/overlay-hidden/);
 }
 
 async function choosePlace(page: Page, letters: string, name: string): Promise<void> {
@@ -86,12 +89,11 @@ const accentText = {
   ].map((selector) => ({ rule: 'color-contrast', selector })),
 };
 
-/** The accessibility check once the cards' fade-in is over; half-faded text fails on contrast. */
+/** The accessibility check; it waits for the cards' fade-in, as half-faded text fails on contrast. */
 async function checkA11y(
   page: Page,
   options: Parameters<typeof expectNoSeriousA11yViolations>[1] = accentText,
 ) {
-  await page.waitForTimeout(400);
   await expectNoSeriousA11yViolations(page, options);
 }
 
@@ -171,6 +173,9 @@ test('filters narrow the list and reset restores it; the sort sheet reorders eac
   await expect(filterButton).not.toHaveClass(/radar-page__filter--active/);
   expect(await countsText(page)).toBe(all);
 
+  // 35 % of the screen's width.
+  const sortBox = await page.locator('.radar-page__sort').boundingBox();
+  expect(Math.round(sortBox?.width ?? 0)).toBe(Math.round(412 * 0.35));
   await page.getByRole('button', { name: 'Anstoß' }).click();
   await checkA11y(page);
   await page.getByRole('button', { name: 'Kapazität' }).click();
@@ -222,6 +227,7 @@ test('the position button fills the place, and a denied permission shows the ale
   await page.getByRole('button', { name: 'Meinen Standort verwenden' }).click();
   const alert = page.locator('ion-alert.radar-permission-alert');
   await expect(alert.getByText('Standort nicht verfügbar')).toBeVisible();
+  await expect(alert.locator('.alert-button')).toHaveText(['OK', 'Einstellungen']);
   await checkA11y(page);
   await page.mouse.click(20, 20);
   await expect(alert).toBeVisible();
@@ -297,6 +303,56 @@ test('a slow earlier search never replaces the answer of a later one', async ({ 
   await page.waitForTimeout(3500);
   expect(calls).toBe(2);
   expect(await countsText(page)).toBe(later);
+});
+
+test('two matches with one id show as two cards after every sort', async ({ page }) => {
+  await openRadar(page);
+  const day = isoDay(berlinDay());
+  const match = (id: number, time: string, distance: number, capacity: string, ground: string) => ({
+    id,
+    local_team: `Heim ${time}`,
+    visitor_team: 'Gast',
+    date: `${day}T${time}:00`,
+    age_group: 'men',
+    match_detail_url: '',
+    match_type: 'league',
+    distance,
+    league_level: Math.round(distance),
+    is_favorite: false,
+    ground: {
+      external_id: ground,
+      alternative_name: `Platz ${ground}`,
+      capacity,
+      euro_plan_url: null,
+      address: 'Weg 1',
+      turf_type: null,
+      location: { lat: 51.5, lng: 7.46 },
+    },
+  });
+  // Ids 7, 7 and 8: the sorts put the two matches with id 7 apart and together again.
+  const answer = [
+    match(7, '18:00', 1, '500', 'a'),
+    match(8, '12:00', 9, '9.000', 'b'),
+    match(7, '15:00', 4, '2.000', 'c'),
+  ];
+  await page.route('**/api/v2/matches?*', (route) => route.fulfill({ json: answer }));
+  await searchAround(page, 'Dort', 'Dortmund');
+  const sortButton = page.locator('.radar-page__sort');
+  const orders: [string, string[]][] = [
+    ['Entfernung', ['a', 'c', 'b']],
+    ['Kapazität', ['b', 'c', 'a']],
+    ['Spielklasse', ['a', 'c', 'b']],
+    ['Anstoß', ['b', 'c', 'a']],
+  ];
+  const sheet = page.locator('ion-action-sheet.radar-action-sheet');
+  for (const [sort, grounds] of orders) {
+    await sortButton.click();
+    await sheet.getByRole('button', { name: sort }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(sortButton).toContainText(sort);
+    await expect(page.locator('.match-item__ground')).toHaveText(grounds.map((g) => `Platz ${g}`));
+    expect(await countsText(page)).toBe('3SPIELE | 3SPIELORTE');
+  }
 });
 
 test.describe('match map', () => {

@@ -27,7 +27,7 @@ async function openSignUp(page: Page): Promise<void> {
   await page.goto('/home');
   await page.locator('.article-item .vesko-comment-chip').first().click();
   await expect(page).toHaveURL(/\/sign-up/);
-  await expect(page.getByText('Sammle VESKO-Stempel bei deinen Stadionbesuchen')).toBeVisible();
+  await expect(page.getByText('Sammle VESKOmarken bei deinen Stadionbesuchen')).toBeVisible();
 }
 
 const sheet = (page: Page): Locator => page.locator('ion-modal.vesko-account-sheet-modal');

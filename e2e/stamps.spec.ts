@@ -77,7 +77,7 @@ test('a quiz at the ground earns its stamp, which the stamps page shows in its d
     if (r.url().includes('/stamps/my')) stampRequests += 1;
   });
   await page.getByRole('button', { name: 'Deine Marken' }).click();
-  await expect(page.getByText('Du hast schon 1 Marken gesammelt.')).toBeVisible();
+  await expect(page.getByText('Du hast schon 1 Marke gesammelt.')).toBeVisible();
   await expect(page.getByTestId('stamp-tile')).toHaveCount(1);
   await expect(page.getByTestId('stamp-slot')).toHaveCount(locatedQuizzes.length - 1);
   await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
@@ -193,23 +193,29 @@ test('signed in, the chooser opens both rankings; without the back end they offe
 
   await signIn(page, user.pair, '/home');
   await page.locator('.custom-navigation-bar').getByRole('button', { name: 'Spiele' }).click();
-  await page.getByRole('button', { name: 'Bestenlisten' }).click();
-  await page.getByRole('button', { name: 'VESKOmarken' }).click();
+  // The hub's tiles carry the same names as the chooser's entries.
+  const choose = async (name: string) => {
+    await page.getByRole('button', { name: 'Bestenlisten' }).click();
+    await page.locator('ion-action-sheet.highscore-chooser').getByRole('button', { name }).click();
+  };
+  const closeRanking = async () => {
+    await page.locator('.vesko-highscore-page').getByRole('button', { name: 'Schließen' }).click();
+    await expect(page.locator('.vesko-highscore-page')).toHaveCount(0);
+  };
+  await choose('VESKOmarken');
   const own = page.locator('.vesko-highscore-row', { hasText: user.username });
   await expect(own).toContainText('1 (5)');
   await expect(own.locator('.vesko-highscore-row__name')).toHaveCSS('color', 'rgb(208, 134, 63)');
   await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
-  await page.getByRole('button', { name: 'Schließen' }).click();
+  await closeRanking();
 
-  await page.getByRole('button', { name: 'Bestenlisten' }).click();
-  await page.getByRole('button', { name: 'VESKOpin' }).click();
+  await choose('VESKOpin');
   await expect(page.locator('.vesko-highscore-page__empty, .vesko-highscore-list').first()).toBeVisible();
   await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
-  await page.getByRole('button', { name: 'Schließen' }).click();
+  await closeRanking();
 
   await page.route('**/api/v2/highscores/**', (r) => r.abort());
-  await page.getByRole('button', { name: 'Bestenlisten' }).click();
-  await page.getByRole('button', { name: 'VESKOmarken' }).click();
+  await choose('VESKOmarken');
   await expect(page.getByText('Die Daten konnten nicht geladen werden.')).toBeVisible();
   await page.unroute('**/api/v2/highscores/**');
   await page.getByRole('button', { name: 'Erneut versuchen' }).click();

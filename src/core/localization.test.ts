@@ -1,11 +1,13 @@
 import i18next from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
-import { initLocalization, tr } from './localization';
+import { initLocalization, tr, trCount } from './localization';
 
 vi.mock('../assets/localizations/de-DE.json', () => ({
   default: {
     general_try_again: 'Erneut versuchen',
     players_with_count: '{} Spieler',
+    stamps_with_count: '{} Marken',
+    stamps_with_count_one: '{} Marke',
     range: 'Von {} bis {}',
     'Stadion:Nord': 'Nordtribüne',
     'Kommentar hinzufügen': 'Kommentar hinzufügen',
@@ -14,6 +16,17 @@ vi.mock('../assets/localizations/de-DE.json', () => ({
     broken: 42,
   },
 }));
+
+describe('trCount', () => {
+  it.each([
+    ['stamps_with_count', 1, '1 Marke'],
+    ['stamps_with_count', 0, '0 Marken'],
+    ['stamps_with_count', 2, '2 Marken'],
+    ['players_with_count', 1, '1 Spieler'],
+  ])('%s with %d gives %j', (key, count, text) => {
+    expect(trCount(key, count)).toBe(text);
+  });
+});
 
 describe('tr', () => {
   it.each([

@@ -39,3 +39,12 @@ export function tr(key: string, ...args: ReadonlyArray<string | number>): string
   let i = 0;
   return text.replace(/\{\}/g, () => (i < args.length ? String(args[i++]) : '{}'));
 }
+
+/**
+ * The translation of `key` with the count as its one argument; for a count of 1 the key's
+ * singular form `key_one` where the table has one.
+ */
+export function trCount(key: string, count: number): string {
+  const one = `${key}_one`;
+  return tr(count === 1 && typeof table[one] === 'string' ? one : key, count);
+}

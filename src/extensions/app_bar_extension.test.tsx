@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { withElementSize } from '../test/element_size';
 import { SquareButton } from '../shared_widgets/square_button';
 import { RefreshController } from '../shared_widgets/refresh_controller';
 import {
@@ -35,6 +36,25 @@ describe('buildAppBar', () => {
     const title = screen.getByText('Highscores');
     const subtitle = screen.getByText('Quiz');
     expect(title.compareDocumentPosition(subtitle) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
+describe('an app bar whose close button keeps 16 from the edge', () => {
+  // The 45 of the button and its 16; jsdom lays nothing out itself.
+  withElementSize('clientWidth', 'vesko-app-bar-actions', 61);
+
+  it.each([
+    ['a page with its own state', () => buildAppBar([action('Schließen')], 'Impressum'), '61px'],
+    ['a page without', () => buildPlainAppBar([action('Schließen')], 'Deine Marken'), '61px'],
+    [
+      'a wider leading element',
+      () => buildAppBar([action('Schließen')], 'Quiz', { leading: <span /> }),
+      '80px',
+    ],
+  ])('on %s matches both sides, so that the title stands in the middle', (_, bar, width) => {
+    const { container } = render(bar());
+    expect(leadingWidth(container)).toBe(width);
+    expect(container.querySelector<HTMLElement>('.vesko-app-bar-actions')?.style.minWidth).toBe(width);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import './app_bar.css';
 import { withGermanBackLabel } from './back_button';
@@ -16,15 +16,57 @@ export function appBarLeadingWidth(actionCount: number, hasLeading: boolean, has
   return actionCount * (hasSubtitle ? actionWidthWithSubtitle : actionWidth);
 }
 
-export function AppBarActions(props: { actions: readonly ReactNode[] }): ReactNode {
-  if (props.actions.length === 0) return null;
+export function AppBarActions(props: {
+  actions: readonly ReactNode[];
+  /** At least this wide, so that both sides of the title match. */
+  minWidth?: number;
+  actionsRef?: RefObject<HTMLDivElement | null>;
+}): ReactNode {
+  const { actions, minWidth, actionsRef } = props;
+  if (actions.length === 0) return null;
   return (
-    <div slot="end" className="vesko-app-bar-actions">
-      {props.actions.map((action, i) => (
+    <div slot="end" className="vesko-app-bar-actions" ref={actionsRef} style={{ minWidth }}>
+      {actions.map((action, i) => (
         <Fragment key={i}>{action}</Fragment>
       ))}
     </div>
   );
+}
+
+/**
+ * The width of both sides of the title: the leading area's, or the actions' with the space they
+ * keep from the edge when that is more, so that the title stands in the middle of the screen.
+ */
+function useBalancedSides(
+  leadingWidth: number,
+  actionCount: number,
+): {
+  side: number;
+  actionsRef: RefObject<HTMLDivElement | null>;
+} {
+  const actionsRef = useRef<HTMLDivElement | null>(null);
+  const [actionsWidth, setActionsWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = actionsRef.current;
+    if (!el) {
+      setActionsWidth(0);
+      return;
+    }
+    // Measured without the width this hook gave it.
+    const measure = (): void => {
+      const given = el.style.minWidth;
+      el.style.minWidth = '';
+      setActionsWidth(el.clientWidth);
+      el.style.minWidth = given;
+    };
+    measure();
+    // The toolbar lays its slots out only once it is ready, after this first pass.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [actionCount]);
+  return { side: Math.max(leadingWidth, actionsWidth), actionsRef };
 }
 
 /** The bold title, optionally followed by a hand-written subtitle raised above its baseline. */
@@ -53,14 +95,14 @@ export function AppBar(props: AppBarProps): ReactNode {
   const hasActions = actions.length > 0;
   const hasLeading = leading !== undefined && leading !== null;
   const hasSubtitle = subtitle !== undefined;
+  const { side, actionsRef } = useBalancedSides(
+    appBarLeadingWidth(actions.length, hasLeading, hasSubtitle),
+    actions.length,
+  );
   return (
     <IonHeader className="ion-no-border vesko-app-bar">
       <IonToolbar>
-        <div
-          slot="start"
-          className="vesko-app-bar-leading"
-          style={{ width: appBarLeadingWidth(actions.length, hasLeading, hasSubtitle) }}
-        >
+        <div slot="start" className="vesko-app-bar-leading" style={{ width: side }}>
           {hasLeading ? withGermanBackLabel(leading) : <div className="vesko-app-bar-leading-empty" />}
         </div>
         <div className="vesko-app-bar-middle">
@@ -68,7 +110,7 @@ export function AppBar(props: AppBarProps): ReactNode {
           <AppBarTitle title={title} subtitle={subtitle} gapEnd={hasActions && !hasSubtitle && hasLeading} />
           {!hasLeading || hasActions ? flexibleSpace : <div className="vesko-app-bar-fixed-space" />}
         </div>
-        <AppBarActions actions={actions} />
+        <AppBarActions actions={actions} minWidth={side} actionsRef={actionsRef} />
       </IonToolbar>
     </IonHeader>
   );
@@ -82,16 +124,17 @@ export interface PlainAppBarProps {
 /** The bar of pages without state of their own: a centred title and the actions. */
 export function PlainAppBar(props: PlainAppBarProps): ReactNode {
   const { title, actions = [] } = props;
+  const { side, actionsRef } = useBalancedSides(actions.length * actionWidth, actions.length);
   return (
     <IonHeader className="ion-no-border vesko-app-bar">
       <IonToolbar>
-        <div slot="start" className="vesko-app-bar-leading" style={{ width: actions.length * actionWidth }} />
+        <div slot="start" className="vesko-app-bar-leading" style={{ width: side }} />
         <div className="vesko-app-bar-middle">
           {flexibleSpace}
           <AppBarTitle title={title} gapEnd={actions.length > 0} />
           {flexibleSpace}
         </div>
-        <AppBarActions actions={actions} />
+        <AppBarActions actions={actions} minWidth={side} actionsRef={actionsRef} />
       </IonToolbar>
     </IonHeader>
   );

@@ -1,16 +1,32 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { settings } from '../config/settings';
+import { useVeskoTheme } from '../config/theme';
+import { LoadFailureView } from './load_failure_boundary';
 import './local_html_web_view.css';
 
-// The app's own HTML pages, by their asset path ("assets/imprint.html"), as built URLs.
+// The app's own HTML pages, by their asset path ("assets/imprint.html"), as built URLs; a page is
+// fetched when it is shown.
 const pages: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(
     import.meta.glob<string>('../assets/*.html', { query: '?url&no-inline', import: 'default', eager: true }),
   ).map(([file, url]) => [file.replace(/^\.\.\//, ''), url]),
 );
 
-/** The built URL of an HTML asset, or null when the app has no such page. */
-export function localHtmlUrl(assetPath: string): string | null {
-  return pages[assetPath] ?? null;
+async function fetchPage(url: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  return response.text();
+}
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The page as the app shows it: the contact address of the settings in place of each
+ * "{{contact_email}}", and in the dark theme marked for its dark colours.
+ */
+export function prepareLocalHtml(html: string, dark: boolean, contactEmail: string): string {
+  const filled = html.replaceAll('{{contact_email}}', escapeHtml(contactEmail));
+  return dark ? filled.replace(/<html\b/i, '<html data-theme="dark"') : filled;
 }
 
 export interface LocalHTMLWebViewProps {
@@ -21,11 +37,45 @@ export interface LocalHTMLWebViewProps {
 }
 
 /**
- * One of the app's own HTML pages as the whole body of a page. The frame runs no script, so the
- * page cannot reach the app even though it comes from the same origin; its links open inside it.
+ * One of the app's own HTML pages as the whole body of a page, in the app's light or dark theme.
+ * The frame runs no script and has an origin of its own, so the page cannot reach the app.
  */
 export function LocalHTMLWebView(props: LocalHTMLWebViewProps): ReactNode {
-  const src = localHtmlUrl(props.assetPath);
-  if (src === null) return null;
-  return <iframe className="vesko-local-html" src={src} title={props.title} sandbox="allow-same-origin" />;
+  const { assetPath, title } = props;
+  const dark = useVeskoTheme().isDarkmode;
+  const [loaded, setLoaded] = useState<{ path: string; html: string | null } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    const url = pages[assetPath];
+    if (url === undefined) return;
+    let current = true;
+    fetchPage(url).then(
+      (html) => current && setLoaded({ path: assetPath, html }),
+      () => current && setLoaded({ path: assetPath, html: null }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [assetPath, attempt]);
+
+  if (loaded?.path !== assetPath) return null;
+  if (loaded.html === null) {
+    return (
+      <LoadFailureView
+        onRetry={() => {
+          setLoaded(null);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return (
+    <iframe
+      className="vesko-local-html"
+      srcDoc={prepareLocalHtml(loaded.html, dark, settings.contactEmail)}
+      title={title}
+      sandbox=""
+    />
+  );
 }

@@ -13,11 +13,36 @@ describe('reading kick-off texts', () => {
     ['2030-05-04T15:30:00+02', Date.UTC(2030, 4, 4, 13, 30)],
     ['2030-05-04T15:30:00', new Date(2030, 4, 4, 15, 30).getTime()],
     ['2030-05-04', new Date(2030, 4, 4).getTime()],
+    // Reduced precision, the basic form, fractions of the last unit and the end of a day.
+    ['2030-05-04T15', new Date(2030, 4, 4, 15).getTime()],
+    ['2030-05-04T1530', new Date(2030, 4, 4, 15, 30).getTime()],
+    ['2030-05-04T15:30', new Date(2030, 4, 4, 15, 30).getTime()],
+    ['20300504T153000', new Date(2030, 4, 4, 15, 30).getTime()],
+    ['20300504', new Date(2030, 4, 4).getTime()],
+    ['20300504T1330Z', Date.UTC(2030, 4, 4, 13, 30)],
+    ['2030-05-04T15+02', Date.UTC(2030, 4, 4, 13)],
+    ['2030-05-04t13:30z', Date.UTC(2030, 4, 4, 13, 30)],
+    ['2030-05-04T15:30:00,25', new Date(2030, 4, 4, 15, 30, 0, 250).getTime()],
+    ['2030-05-04T15.5', new Date(2030, 4, 4, 15, 30).getTime()],
+    ['2030-05-04T15:30.5', new Date(2030, 4, 4, 15, 30, 30).getTime()],
+    ['2030-05-04T24:00', new Date(2030, 4, 5).getTime()],
+    ['2028-02-29T12:00:00', new Date(2028, 1, 29, 12).getTime()],
   ])('reads %s', (text, ms) => {
     expect(parseDateTime(text)?.getTime()).toBe(ms);
   });
 
-  it.each(['', '5', 'morgen', '04.05.2030', '2030-13-45T99:00:00'])('refuses %j', (text) => {
+  it.each([
+    '',
+    '5',
+    'morgen',
+    '04.05.2030',
+    '2030-13-45T99:00:00',
+    '2030-0504',
+    '2030-05-04T15:3000',
+    '2030-05-04T24:30',
+    '2030-05-04T15:30:00+25',
+    '2029-02-29T12:00:00',
+  ])('refuses %j', (text) => {
     expect(parseDateTime(text)).toBeNull();
   });
 });

@@ -60,6 +60,29 @@ describe('filters', () => {
       false,
     ],
     ['capacity 0 keeps no capacity', () => undefined, at('15:00:00', {}, { capacity: null }), true],
+    ['capacity 0 keeps a capacity of 0', () => undefined, at('15:00:00', {}, { capacity: '0' }), true],
+    ['capacity 0 drops a negative capacity', () => undefined, at('15:00:00', {}, { capacity: '-5' }), false],
+    [
+      'capacity 5000 keeps exactly 5.000',
+      (f) => (findFilter(f, FilterType.groundCapacity, GroundCapacityFilter).value = 5000),
+      at('15:00:00', {}, { capacity: '5.000' }),
+      true,
+    ],
+    ['end 20:00 keeps 20:00', (f) => (end(f).value = { hour: 20, minute: 0 }), at('20:00:59'), true],
+    ['start 14:30 keeps 14:30', (f) => (start(f).value = { hour: 14, minute: 30 }), at('14:30:00'), true],
+    [
+      'league level 8 keeps level 8',
+      (f) => (findFilter(f, FilterType.leagueLevel, LeagueLevelFilter).level = 8),
+      at('15:00:00', { league_level: 8 }),
+      true,
+    ],
+    [
+      'league level 8 drops level 9',
+      (f) => (findFilter(f, FilterType.leagueLevel, LeagueLevelFilter).level = 8),
+      at('15:00:00', { league_level: 9 }),
+      false,
+    ],
+    ['the default level 12 keeps level 12', () => undefined, at('15:00:00', { league_level: 12 }), true],
     [
       'men off drops men',
       (f) => (findFilter(f, FilterType.ageGroupMen, AgeGroupFilter).isSelected = false),
@@ -167,6 +190,7 @@ describe('filtering', () => {
     at('23:59:00', { id: 2, age_group: 'men', league_level: 13 }, { capacity: '1' }),
     at('10:00:00', { id: 3, age_group: 'a_juniors', league_level: null }, { capacity: '500' }),
     at('19:30:00', { id: 4, age_group: 'men', league_level: 8 }, { capacity: '3.000' }),
+    at('12:00:00', { id: 5, age_group: 'women', league_level: 1 }, { capacity: '-1' }),
   ];
   it.each<[string, (f: Filter[]) => void]>([
     ['the defaults', () => undefined],

@@ -35,9 +35,9 @@ export class GroundCapacityFilter extends Filter {
   get isActive(): boolean {
     return this.value !== 0;
   }
-  // Capacities are never negative.
+  // A capacity text may be negative, which fails even at 0.
   get letsAllPass(): boolean {
-    return this.value <= 0;
+    return false;
   }
   passes(match: MatchModel): boolean {
     return factsOf(match).capacity >= this.value;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import instagram from '@fortawesome/fontawesome-free/svgs/brands/instagram.svg';
 import award from '@fortawesome/fontawesome-free/svgs/solid/award.svg';
 import circleQuestion from '@fortawesome/fontawesome-free/svgs/solid/circle-question.svg';
+import restart from '@fortawesome/fontawesome-free/svgs/solid/rotate-left.svg';
 import sort from '@fortawesome/fontawesome-free/svgs/solid/sort.svg';
 import { play } from 'ionicons/icons';
 import { cssVars } from '../../../../shared_widgets/color_value';
@@ -16,6 +17,7 @@ const glyphs = {
   award,
   sort,
   play,
+  restart,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

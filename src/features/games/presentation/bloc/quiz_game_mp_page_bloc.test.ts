@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../../../server/content/art/random';
 import { DEMO_QUIZZES } from '../../../../../server/games/quiz/demo_quizzes';
 import { demoQuizMetadata } from '../../../../../server/games/quiz/seed_quizzes';
 import { DeviceInfoService } from '../../../../core/services/device_info_service';
@@ -61,10 +62,13 @@ async function startedGame(): Promise<GameModel> {
   return game;
 }
 
-function blocFor(game: GameModel): { bloc: QuizGameMpPageBloc; states: QuizGameMpPageState[] } {
+function blocFor(
+  game: GameModel,
+  random: () => number = Math.random,
+): { bloc: QuizGameMpPageBloc; states: QuizGameMpPageState[] } {
   const deviceInfo = new DeviceInfoService(storage, new FakePackageInfo());
   const sender = new QuizAnswerSender(api(), deviceInfo, () => Promise.resolve());
-  const bloc = new QuizGameMpPageBloc(api(), gamesService(), deviceInfo, game, sender);
+  const bloc = new QuizGameMpPageBloc(api(), gamesService(), deviceInfo, game, sender, random);
   const states: QuizGameMpPageState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, states };
@@ -146,23 +150,54 @@ describe('QuizGameMpPageBloc against the local back end', () => {
     expect(finished.totalQuestions).toBe(total);
   });
 
-  it('deselects only the named player, and a cancel forgets the session and its players', async () => {
-    const game = await startedGame();
-    const { bloc } = blocFor(game);
-    const [anna, ben] = [new PlayerModel('Anna', 0), new PlayerModel('Ben', 1)];
-    await bloc.addAndWait(new FinishPlayerSelectionEvent([anna, ben]));
-    await settled(bloc, isShown);
-    const { question } = displayed(bloc);
-    const [a1, a2] = question.answers;
-    if (!a1 || !a2) throw new Error('no answers');
-    await bloc.addAndWait(new SelectedAnswerEvent(question, [a1.withPlayer(anna), a2.withPlayer(ben)]));
-    await bloc.addAndWait(new DeselectedAnswerEvent(question, anna));
-    expect(displayed(bloc).selectedAnswers.map((s) => [s.id, s.player?.name])).toEqual([[a2.id, 'Ben']]);
+  it.each([
+    ['on answers of their own', 1],
+    ['on an answer both chose', 0],
+  ])(
+    'deselects only the named player %s, and a cancel forgets the session and its players',
+    async (_, benOn) => {
+      const game = await startedGame();
+      const { bloc } = blocFor(game);
+      const [anna, ben] = [new PlayerModel('Anna', 0), new PlayerModel('Ben', 1)];
+      await bloc.addAndWait(new FinishPlayerSelectionEvent([anna, ben]));
+      await settled(bloc, isShown);
+      const { question } = displayed(bloc);
+      const [a1, a2] = [question.answers[0], question.answers[benOn]];
+      if (!a1 || !a2) throw new Error('no answers');
+      await bloc.addAndWait(new SelectedAnswerEvent(question, [a1.withPlayer(anna), a2.withPlayer(ben)]));
+      await bloc.addAndWait(new DeselectedAnswerEvent(question, anna));
+      expect(displayed(bloc).selectedAnswers.map((s) => [s.id, s.player?.name])).toEqual([[a2.id, 'Ben']]);
 
-    await bloc.addAndWait(new CancelGameEvent());
-    expect(bloc.state).toBeInstanceOf(GameSessionDeleted);
-    expect((await gamesService().getGameSessions()).has(quizId)).toBe(false);
-    expect(storage.has(`key_game_session_player_${game.session?.hash ?? ''}`)).toBe(false);
+      await bloc.addAndWait(new CancelGameEvent());
+      expect(bloc.state).toBeInstanceOf(GameSessionDeleted);
+      expect((await gamesService().getGameSessions()).has(quizId)).toBe(false);
+      expect(storage.has(`key_game_session_player_${game.session?.hash ?? ''}`)).toBe(false);
+    },
+  );
+
+  it('keeps the order it shows through the choices, the send and the reveal, and orders anew on each display', async () => {
+    const { bloc } = blocFor(await startedGame(), seededRandom(3));
+    await bloc.addAndWait(
+      new FinishPlayerSelectionEvent([new PlayerModel('Anna', 0), new PlayerModel('Ben', 1)]),
+    );
+    await settled(bloc, isShown);
+    const ids = (s: AnswersDisplayed) => s.question.answers.map((a) => a.id);
+    const shown = ids(displayed(bloc));
+    expect(shown).not.toEqual(
+      seeded.questions.find((q) => q.id === displayed(bloc).question.id)?.answers.map((a) => a.id),
+    );
+    // Each state's order as it was when the state came: the list is shuffled in place.
+    const orders: number[][] = [];
+    bloc.subscribe((s) => {
+      if (s instanceof AnswersDisplayed) orders.push(ids(s));
+    });
+
+    await playRound(bloc, ['Anna'], correctId);
+    // Two choices, sending and the reveal, then the next question.
+    expect(orders.slice(0, 4)).toEqual([shown, shown, shown, shown]);
+    const next = orders.at(-1);
+    await bloc.addAndWait(new DetermineNextQuestionEvent());
+    expect(orders.at(-1)).not.toEqual(next);
   });
 
   it('after an accepted answer, a failed fetch keeps the choices and the retry posts nothing again', async () => {

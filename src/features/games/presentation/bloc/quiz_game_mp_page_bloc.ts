@@ -60,6 +60,8 @@ export class QuizGameMpPageBloc extends Bloc<QuizGameMpPageEvent, QuizGameMpPage
     private readonly _deviceInfo: DeviceInfoService,
     readonly game: GameModel,
     sender?: QuizAnswerSender,
+    /** The source of each display's answer order. */
+    private readonly _random: () => number = Math.random,
   ) {
     super(new Initial());
     this._sender = sender ?? new QuizAnswerSender(_gamesApi, _deviceInfo);
@@ -115,7 +117,7 @@ export class QuizGameMpPageBloc extends Bloc<QuizGameMpPageEvent, QuizGameMpPage
         return;
       case 'question':
         this.questionNumber = progress.questionNumber;
-        shuffleInPlace(progress.question.answers);
+        shuffleInPlace(progress.question.answers, this._random);
         this._emitDisplayed(emit, progress.question);
     }
   }

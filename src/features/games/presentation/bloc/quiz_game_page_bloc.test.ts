@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seededRandom } from '../../../../../server/content/art/random';
 import { upsertGame } from '../../../../../server/games/games_repo';
 import { DeviceInfoService } from '../../../../core/services/device_info_service';
 import { FakePackageInfo, FakePreferences, FakeSecureStorage } from '../../../../test/fakes';
@@ -58,12 +59,12 @@ async function startedGame(): Promise<GameModel> {
   return game;
 }
 
-function blocFor(game: GameModel): QuizGamePageBloc {
+function blocFor(game: GameModel, random: () => number = Math.random): QuizGamePageBloc {
   const api = new _GamesApiService(backEnd.http, '/api/v2');
   const deviceInfo = new DeviceInfoService(storage, new FakePackageInfo());
   // No wait before the reveal here: the wait is measured in the browser, not in a unit test.
   const sender = new QuizAnswerSender(api, deviceInfo, () => Promise.resolve());
-  return new QuizGamePageBloc(api, deviceInfo, gamesService, game, sender);
+  return new QuizGamePageBloc(api, deviceInfo, gamesService, game, sender, random);
 }
 
 const displayed = (bloc: QuizGamePageBloc): AnswersDisplayed => {
@@ -103,6 +104,18 @@ describe('QuizGamePageBloc against the local back end', () => {
     await answer(bloc, true);
     await bloc.addAndWait(new DetermineNextQuestionEvent());
     expect(bloc.state).toEqual(new QuizFinished(2, 3, null, null, null));
+  });
+
+  it('gives the answers a new order on every display of the question', async () => {
+    // A fixed seed whose draws give the first display and the next each an order of their own.
+    const bloc = blocFor(await startedGame(), seededRandom(7));
+    const orders: number[][] = [];
+    for (let i = 0; i < 2; i++) {
+      await bloc.addAndWait(new DetermineNextQuestionEvent());
+      orders.push(displayed(bloc).question.answers.map((a) => a.id));
+    }
+    expect(orders[0]).not.toEqual([11, 12, 13, 14]);
+    expect(orders[1]).not.toEqual(orders[0]);
   });
 
   it('resumes after the last answered question in a new page', async () => {

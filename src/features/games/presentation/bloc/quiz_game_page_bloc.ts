@@ -35,6 +35,8 @@ export class QuizGamePageBloc extends Bloc<QuizGamePageEvent, QuizGamePageState>
     private readonly _gamesService: GamesService,
     readonly game: GameModel,
     sender?: QuizAnswerSender,
+    /** The source of each display's answer order. */
+    private readonly _random: () => number = Math.random,
   ) {
     super(new Initial());
     this._sender = sender ?? new QuizAnswerSender(_gamesApi, _deviceInfo);
@@ -73,7 +75,7 @@ export class QuizGamePageBloc extends Bloc<QuizGamePageEvent, QuizGamePageState>
       }
       case 'question':
         this.questionNumber = progress.questionNumber;
-        shuffleInPlace(progress.question.answers);
+        shuffleInPlace(progress.question.answers, this._random);
         emit(new AnswersDisplayed(progress.question, this.questionNumber, false, null, null));
     }
   }

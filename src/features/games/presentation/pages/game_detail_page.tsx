@@ -38,7 +38,10 @@ export function GameDetailPage(props: { data: GameData<GameModel> }): ReactNode 
 export function EmptyGamePage(): ReactNode {
   return (
     <IonPage>
-      <PlainAppBar title="" actions={[<BarCloseButton key="close" onClick={() => navigatorKey.pop()} />]} />
+      <PlainAppBar
+        title=""
+        actions={[<BarCloseButton key="close" onClick={() => navigatorKey.pop()} padding="0 16px 0 0" />]}
+      />
     </IonPage>
   );
 }

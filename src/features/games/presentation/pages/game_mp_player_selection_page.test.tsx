@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { PlayerModel } from '../../data/models/player_model';
@@ -28,6 +28,16 @@ describe('GameMpPlayerSelectionPage', () => {
     await user.click(ionButton('Spieler hinzufügen'));
     expect(screen.getAllByRole('textbox')).toHaveLength(3);
     expect(isDisabled('Spieler hinzufügen')).toBe(true);
+  });
+
+  it('offers no selection and no copy menu in a name field', async () => {
+    const { user } = setUp(2);
+    const field = screen.getByLabelText('Spieler 1') as HTMLInputElement;
+    await user.type(field, 'Anna');
+    expect(fireEvent.contextMenu(field)).toBe(false);
+    field.setSelectionRange(0, 4);
+    fireEvent.select(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([4, 4]);
   });
 
   it('counts a blank as a name and refuses an empty one', async () => {

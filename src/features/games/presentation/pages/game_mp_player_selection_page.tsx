@@ -8,6 +8,7 @@ import { cssColor } from '../../../../shared_widgets/color_value';
 import { PrimaryButton } from '../../../../shared_widgets/primary_button';
 import { SecondaryButton } from '../../../../shared_widgets/secondary_button';
 import { PlayerModel } from '../../data/models/player_model';
+import { noTextSelection } from '../widgets/no_text_selection';
 import './game_mp_player_selection_page.css';
 
 /** One input row: the name typed so far and the player it stands for (its id stays with the row). */
@@ -96,6 +97,7 @@ export function GameMpPlayerSelectionPage(props: {
                   placeholder={hint}
                   aria-label={hint}
                   autoComplete="off"
+                  {...noTextSelection}
                   onChange={(e) => setText(row.player.id, e.target.value)}
                 />
                 <button

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../../../core/localization';
+import { tr, trCount } from '../../../../core/localization';
 import type { GameModel } from '../../data/models/game_model';
 import { QuizMetadataModel } from '../../data/models/quiz_models';
 import { GameType } from '../../data/models/game_type';
@@ -12,7 +12,7 @@ function questionCount(game: GameModel): number {
 /** The right-hand text of an item: the question count, finished, or how far the session got. */
 export function quizItemProgressText(game: GameModel): string {
   const total = questionCount(game);
-  if (game.session === null) return tr('questions_with_count', total);
+  if (game.session === null) return trCount('questions_with_count', total);
   if (game.session.isFinished) return tr('general_finished').toUpperCase();
   return tr('questions_answered_with_count', `${game.numberOfAnsweredQuizQuestions} / ${total}`);
 }

@@ -90,7 +90,7 @@ describe('MenuPage', () => {
   it('shows a user the header and the member entries, which close the drawer first', async () => {
     await renderMenu(new Authenticated(user));
     expect(screen.getByText('Kurvenkind')).toBeInTheDocument();
-    expect(screen.getByText('kid@vesko.example')).toBeInTheDocument();
+    expect(document.querySelector('.menu-page__user-email')).toHaveTextContent(/^kid@vesko\.example$/);
     expect(screen.getByText('VESKOKID')).toBeInTheDocument();
 
     const u = userEvent.setup();

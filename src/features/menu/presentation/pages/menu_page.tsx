@@ -29,6 +29,19 @@ export function signUpLabelColor(pageColor: number): number {
   return pageColor === Colors.veskoYellow ? Colors.veskoBlack : Colors.white;
 }
 
+/** The address with its line break before the "@": the domain stays in one piece where it fits. */
+function emailWithBreak(email: string): ReactNode {
+  const at = email.lastIndexOf('@');
+  if (at <= 0) return email;
+  return (
+    <>
+      {email.slice(0, at)}
+      <wbr />
+      <span className="menu-page__user-email-domain">{email.slice(at)}</span>
+    </>
+  );
+}
+
 async function closeThenPush(name: string, arg?: unknown): Promise<void> {
   await closeNavigationDrawer();
   void navigatorKey.pushNamed(name, arg);
@@ -57,7 +70,7 @@ export function MenuPage({ pageColor }: { pageColor: number }): ReactNode {
         />
         <div className="menu-page__user-text">
           <p className="menu-page__user-name">{user.username}</p>
-          <p className="menu-page__user-email">{user.email}</p>
+          <p className="menu-page__user-email">{emailWithBreak(user.email)}</p>
         </div>
       </div>
     </header>

@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../../../core/network/rest_client';
 import { FakeAppAttestation, FakeForegroundLocation } from '../../../../test/fakes';
-import type { LocationApiService } from '../../data/location_api_service';
-import type { MatchesApiService } from '../../data/matches_api_service';
 import { LocationAutoCompleteModel, LocationModel } from '../../data/models/location_model';
 import { type MatchModel, MatchRequest } from '../../data/models/match_model';
 import { aMatch } from '../../data/models/testing_matches';
+import { FakeMatchesApi, locationApi } from '../../data/testing_radar_apis';
 import { RadarPageBloc } from './radar_page_bloc';
 import {
   LoadMatchesEvent,
@@ -23,35 +21,6 @@ import {
   MatchSearchReadyState,
   type RadarPageState,
 } from './radar_page_state';
-
-const result = <T>(data: T) => new ApiResult(data, {} as never);
-
-class FakeMatchesApi implements MatchesApiService {
-  readonly prefix = '/api/v2';
-  searches: { token: string | null; range: number; from: string; to: string; lat: number; lng: number }[] =
-    [];
-  answers: (() => Promise<MatchModel[]>)[] = [];
-  saves: string[] = [];
-  failSaves = false;
-  get(token: string | null, range: number, from: string, to: string, lat: number, lng: number) {
-    this.searches.push({ token, range, from, to, lat, lng });
-    const next = this.answers.shift() ?? (() => Promise.resolve([]));
-    return next().then(result);
-  }
-  getMy = () => Promise.resolve(result([]));
-  myAdd = (body: { matchId: string }) => this._save(`add ${body.matchId}`);
-  myDelete = (id: string) => this._save(`delete ${id}`);
-  private _save(what: string) {
-    this.saves.push(what);
-    return this.failSaves ? Promise.reject(new Error('offline')) : Promise.resolve(result(null));
-  }
-}
-
-const locationApi: LocationApiService = {
-  prefix: '/api/v1',
-  getAutocomplete: () => Promise.resolve(result([])),
-  getGeofences: () => Promise.resolve(result([])),
-};
 
 function setUp() {
   const api = new FakeMatchesApi();

@@ -120,6 +120,7 @@ export function RadarPage(): ReactNode {
         header: tr('location_permission_missing_title'),
         message: tr('location_permission_missing_description'),
         buttons: [
+          { text: tr('general_ok'), role: 'cancel' },
           {
             text: tr('general_settings'),
             cssClass: 'radar-permission-alert__settings',
@@ -128,7 +129,6 @@ export function RadarPage(): ReactNode {
               return false;
             },
           },
-          { text: tr('general_ok'), role: 'cancel' },
         ],
       });
     } else if (s instanceof MatchesLoadedState) {
@@ -220,10 +220,10 @@ export function RadarPage(): ReactNode {
       </div>
       <p className="radar-page__counts" aria-live="polite">
         {loaded.matches.length}
-        <em>{tr('general_games')}</em>
+        <em>{tr('general_games').toUpperCase()}</em>
         {' | '}
         {groundsCount}
-        <em>{tr('general_game_places')}</em>
+        <em>{tr('general_game_places').toUpperCase()}</em>
       </p>
     </div>
   );

@@ -11,16 +11,38 @@ export type MatchDayRow =
   | { kind: 'day'; key: string; label: string; first: boolean }
   | { kind: 'match'; key: string; match: MatchModel; lastOfDay: boolean };
 
+/**
+ * Each match's row key: its id, and for a further match with the same id (the back end may send
+ * two) the number of those before it. Counted in the given order, so a key stays with its match
+ * when the days are sorted.
+ */
+function rowKeys(matches: readonly MatchModel[]): Map<MatchModel, string> {
+  const seen = new Map<number, number>();
+  const keys = new Map<MatchModel, string>();
+  for (const m of matches) {
+    const before = seen.get(m.id) ?? 0;
+    seen.set(m.id, before + 1);
+    keys.set(m, before === 0 ? `m:${m.id}` : `m:${m.id}:${before}`);
+  }
+  return keys;
+}
+
 /** Day labels and cards as rows of one list. */
 export function matchDayRows(
   matches: readonly MatchModel[],
   sortType: MatchesSortType | null,
 ): MatchDayRow[] {
+  const keys = rowKeys(matches);
   const rows: MatchDayRow[] = [];
   groupByDay(matches, sortType).forEach((group, i) => {
     rows.push({ kind: 'day', key: `day:${group.label}`, label: group.label, first: i === 0 });
     group.matches.forEach((match, k) =>
-      rows.push({ kind: 'match', key: `m:${match.id}`, match, lastOfDay: k === group.matches.length - 1 }),
+      rows.push({
+        kind: 'match',
+        key: keys.get(match) ?? `m:${match.id}`,
+        match,
+        lastOfDay: k === group.matches.length - 1,
+      }),
     );
   });
   return rows;

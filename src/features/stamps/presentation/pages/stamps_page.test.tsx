@@ -49,6 +49,16 @@ afterEach(() => {
 });
 
 describe('StampsPage', () => {
+  it.each([
+    [1, 'Du hast schon 1 Marke gesammelt.'],
+    [3, 'Du hast schon 3 Marken gesammelt.'],
+  ])('counts %d earned stamps in words that fit', async (count, text) => {
+    const stamps = Array.from({ length: count }, (_, i) => stamp(`s${i}`));
+    answers.push(answer({ stamps, total_stamps: 6 }));
+    mount();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
   it('shows the count, the stamps in server order, then a dotted slot for each one still to earn', async () => {
     answers.push(answer({ stamps: [stamp('b'), stamp('a')], total_stamps: 6 }));
     mount();

@@ -4,7 +4,7 @@ import { Colors } from '../../../../config/colors';
 import { navigatorKey } from '../../../../config/routes/navigator';
 import { useVeskoTheme } from '../../../../config/theme';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
-import { tr } from '../../../../core/localization';
+import { tr, trCount } from '../../../../core/localization';
 import { buildAppBar, buildSingleScrollView } from '../../../../extensions/app_bar_extension';
 import { sl } from '../../../../injection_container';
 import { BarCloseButton } from '../../../../shared_widgets/bar_close_button';
@@ -114,7 +114,7 @@ function StampsGrid(props: {
   return (
     <>
       <p className="stamps-page__inset stamps-page__text">
-        {tr('your_stamps_count_description', info.stamps.length)}
+        {trCount('your_stamps_count_description', info.stamps.length)}
       </p>
       {buildSingleScrollView(
         <div className="stamps-page__grid">
