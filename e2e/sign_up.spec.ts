@@ -45,6 +45,39 @@ async function openSheet(page: Page, button: 'Anmelden' | 'Registrieren'): Promi
 
 const authState = (page: Page) => page.evaluate(() => window.__vesko?.authState());
 
+/** Resolves once the next sheet has finished sliding in; call it before the tap that opens one. */
+const nextSheetPresented = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+
+test('typing right after a sheet has opened fills its e-mail field', async ({ page }) => {
+  await openSignUp(page);
+  const signUp = page.locator('.vesko-sign-up-page');
+  const s = sheet(page);
+  // The reset sheet comes from the login sheet's link, in its place.
+  const opens: Array<[string, () => Promise<void>]> = [
+    ['Werde VESKOkid', () => signUp.getByRole('button', { name: 'Registrieren' }).click()],
+    ['Willkommen zurück', () => signUp.getByRole('button', { name: 'Anmelden' }).click()],
+    ['Passwort vergessen?', () => s.getByRole('button', { name: 'Passwort vergessen?' }).click()],
+  ];
+  for (const [title, open] of opens) {
+    const presented = nextSheetPresented(page);
+    await open();
+    await presented;
+    await page.keyboard.type('fan@example.org');
+    await expect(s.getByRole('heading', { name: title })).toBeVisible();
+    await expect(field(s, 'E-Mail')).toHaveValue('fan@example.org');
+    if (title === 'Werde VESKOkid') {
+      await s.getByRole('button', { name: 'Schließen' }).click();
+      await expect(s).toBeHidden();
+    }
+  }
+});
+
 test('a guest registers, enters the mailed code and is signed in', async ({ page, request }) => {
   const { email, username } = fresh();
   await openSignUp(page);
