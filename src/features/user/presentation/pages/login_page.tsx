@@ -6,12 +6,13 @@ import { emailError, passwordError } from '../../domain/account_field_rules';
 import { LoginPageSubmitEvent, LoginPageValidateEvent } from '../bloc/login_page_event';
 import {
   AccountNotValidatedFailed,
+  AccountNotValidatedInitial,
   isLoginCodeStep,
   isLoginPending,
   isLoginSignedIn,
   LoginFailed,
 } from '../bloc/login_page_state';
-import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
+import { AccountSheetLayout } from '../widgets/account_sheet_layout';
 import { CodeStep } from '../widgets/code_step';
 import { EmailField } from '../widgets/email_field';
 import { PasswordField } from '../widgets/password_field';
@@ -29,7 +30,7 @@ export function LoginPage(props: LoginPageProps): ReactNode {
   const { pageColor, close, done, forgotPassword } = props;
   const bloc = useSignInBloc('LoginPageBloc', isLoginSignedIn);
   const state = useBlocState(bloc);
-  const snackBar = useSnackBar(ACCOUNT_SHEET_ID);
+  const snackBar = useSnackBar();
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -41,6 +42,9 @@ export function LoginPage(props: LoginPageProps): ReactNode {
       snackBar.failure(tr('login_page_toast_error_not_exist'));
     } else if (s instanceof AccountNotValidatedFailed) {
       snackBar.failure(tr('login_page_toast_error_validate'));
+    } else if (s instanceof AccountNotValidatedInitial) {
+      // The address and password were right; only the code is missing.
+      void snackBar.dismiss();
     }
   });
 

@@ -6,13 +6,14 @@ import { emailError, usernameError } from '../../domain/account_field_rules';
 import { RegisterPageSubmitEvent, RegisterPageValidateEvent } from '../bloc/register_page_event';
 import {
   AccountNotValidatedFailed,
+  AccountNotValidatedInitial,
   isRegisterCodeStep,
   isRegisterPending,
   isRegisterSignedIn,
   RegisterFailed,
   registerFailedMessageKey,
 } from '../bloc/register_page_state';
-import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
+import { AccountSheetLayout } from '../widgets/account_sheet_layout';
 import { CodeStep } from '../widgets/code_step';
 import { NewPasswordFields, newPasswordReady } from '../widgets/new_password_fields';
 import { EmailField } from '../widgets/email_field';
@@ -30,7 +31,7 @@ export function RegisterPage(props: RegisterPageProps): ReactNode {
   const { pageColor, close, done } = props;
   const bloc = useSignInBloc('RegisterPageBloc', isRegisterSignedIn);
   const state = useBlocState(bloc);
-  const snackBar = useSnackBar(ACCOUNT_SHEET_ID);
+  const snackBar = useSnackBar();
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -44,6 +45,9 @@ export function RegisterPage(props: RegisterPageProps): ReactNode {
       snackBar.failure(tr(registerFailedMessageKey[s.reason]));
     } else if (s instanceof AccountNotValidatedFailed) {
       snackBar.failure(tr('register_page_toast_error_validate'));
+    } else if (s instanceof AccountNotValidatedInitial) {
+      // The account exists now; only the code is missing.
+      void snackBar.dismiss();
     }
   });
 
