@@ -31,3 +31,12 @@ export async function expectClearOf(snackBar: Locator, control: Locator): Promis
     a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x || b.x + b.width <= a.x;
   expect(apart, 'the snack bar covers the control').toBe(true);
 }
+
+/** Resolves once the next sheet has finished sliding in; call it before the tap that opens one. */
+export const nextSheetPresented = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );

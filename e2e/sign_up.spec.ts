@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { apiHeaders, createUser } from './accounts';
-import { expectClearOf, holdSnackBars } from './app';
+import { expectClearOf, holdSnackBars, nextSheetPresented } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const PASSWORD = 'Abseits-2026!';
@@ -45,15 +45,6 @@ async function openSheet(page: Page, button: 'Anmelden' | 'Registrieren'): Promi
 }
 
 const authState = (page: Page) => page.evaluate(() => window.__vesko?.authState());
-
-/** Resolves once the next sheet has finished sliding in; call it before the tap that opens one. */
-const nextSheetPresented = (page: Page): Promise<void> =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-      ),
-  );
 
 test('typing right after a sheet has opened fills its e-mail field', async ({ page }) => {
   await openSignUp(page);
