@@ -44,7 +44,7 @@ async function pickDay(page: Page, day: Day): Promise<void> {
   const cell = picker.locator(
     `.calendar-day[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`,
   );
-  if (!(await cell.isVisible())) await picker.getByRole('button', { name: /next month/i }).click();
+  if (!(await cell.isVisible())) await picker.getByRole('button', { name: 'Nächster Monat' }).click();
   await cell.click();
   await page.getByRole('button', { name: 'OK' }).click();
   // The to picker may open right away; give the closing one its time.

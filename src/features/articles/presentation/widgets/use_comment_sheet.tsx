@@ -6,12 +6,6 @@ import './comment_sheet_modal.css';
 const HEIGHT = 0.7;
 const HISTORY_MARK = 'veskoCommentSheet';
 
-// Ionic names the drag handle in English, inside its shadow root.
-function nameSheetHandle(modal: EventTarget | null): void {
-  if (!(modal instanceof HTMLElement)) return;
-  modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', tr('sheet_handle_label'));
-}
-
 function SheetContent(props: { content: ReactNode }): ReactNode {
   return props.content;
 }
@@ -58,7 +52,6 @@ export function useCommentSheet(): (content: ReactNode, onClosed: () => void) =>
         cssClass: 'vesko-comment-sheet-modal',
         // Named by its title for screen readers.
         htmlAttributes: { 'aria-label': tr('comments_title') },
-        onWillPresent: (e) => nameSheetHandle(e.target),
         onDidDismiss: () => {
           open.current = false;
           setContent(null);
