@@ -72,3 +72,55 @@ test('a comment sheet and the delete dialog', async ({ page, request }) => {
   await dialog.getByRole('button', { name: 'Abbrechen' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+/** Labels and accessible names on the page (shadow roots included) that read as English. */
+async function englishNames(page: Page): Promise<string[]> {
+  const labels = await page.evaluate(() => {
+    const out: string[] = [];
+    const walk = (root: Document | ShadowRoot): void => {
+      for (const el of root.querySelectorAll('*')) {
+        for (const a of ['aria-label', 'title', 'alt', 'placeholder']) {
+          const v = el.getAttribute(a);
+          if (v) out.push(v);
+        }
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    return out;
+  });
+  const tree = await page.locator('body').ariaSnapshot();
+  const named = [...tree.matchAll(/^\s*- [\w-]+ "([^"]*)"/gm)].map((m) => m[1] ?? '');
+  const english =
+    /\b(activate|adjust|dialog|previous|next|month|year|picker|select|today|menu|show|hide|back|reset|search|password|close|open|loading|clear|cancel|done)\b/i;
+  return [...new Set([...labels, ...named])].filter((n) => english.test(n));
+}
+
+test('every name a screen reader hears is German: drawer, comment sheet, date picker', async ({
+  page,
+  request,
+}) => {
+  const { pair } = await createUser(request);
+  await signIn(page, pair, '/home');
+  await page.getByRole('button', { name: 'Menü öffnen' }).click();
+  await expect(page.locator('ion-menu .menu-page__footer')).toBeVisible();
+  expect(await englishNames(page)).toEqual([]);
+  await page.goto('/home');
+
+  await page.locator('.article-item .vesko-comment-chip').first().click();
+  await expect(page.getByRole('dialog', { name: 'Kommentare' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Höhe des Fensters/ })).toBeVisible();
+  expect(await englishNames(page)).toEqual([]);
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Kommentare' })).toHaveCount(0);
+
+  await page.locator('.custom-navigation-bar').getByRole('button', { name: 'Radar' }).click();
+  await page.getByRole('textbox', { name: 'Von' }).click();
+  const picker = page.locator('ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await expect(picker.getByRole('button', { name: 'Nächster Monat' })).toBeVisible();
+  expect(await englishNames(page)).toEqual([]);
+  await picker.getByRole('button', { name: 'Monat und Jahr auswählen' }).click();
+  await expect(picker.getByRole('slider', { name: 'Monat auswählen' })).toBeVisible();
+  expect(await englishNames(page)).toEqual([]);
+});

@@ -129,3 +129,38 @@ test('settings without the banner once notifications are allowed', async ({ page
   await expect(page.locator('.settings-page').getByRole('switch', { name: 'Artikel' })).toBeVisible();
   await expect(page.locator('.settings-page .vesko-info-banner')).toHaveCount(0);
 });
+
+test('settings draws its rows at once while the permission request waits, then fills the switches', async ({
+  page,
+}) => {
+  await openShell(page);
+  await page.evaluate(() => window.__vesko?.holdPermissionRequests());
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Einstellungen' }).click();
+  // Read in the first frame in which the page exists.
+  const first = await page.waitForFunction(
+    () => {
+      const settings = document.querySelector('.settings-page');
+      if (!settings) return null;
+      return {
+        rows: [...settings.querySelectorAll('.settings-page__item-title')].map((t) => t.textContent),
+        themes: settings.querySelectorAll('ion-radio').length,
+      };
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  expect(await first.jsonValue()).toEqual({ rows: ['Artikel', 'Spiele', 'Podcasts'], themes: 3 });
+
+  const settings = page.locator('.settings-page');
+  await expect.poll(() => page.evaluate(() => window.__vesko?.heldPermissionRequests())).toBe(1);
+  await expect(settings.getByRole('radio', { name: /Hell/ })).toBeVisible();
+  await expect(settings.getByRole('switch')).toHaveCount(0);
+  await expect(settings.locator('.vesko-info-banner')).toHaveCount(0);
+
+  await page.evaluate(() => window.__vesko?.releasePermissionRequests());
+  for (const name of ['Artikel', 'Spiele', 'Podcasts']) {
+    await expect(settings.getByRole('switch', { name })).toBeChecked();
+  }
+  await expect(settings.locator('.vesko-info-banner')).toBeVisible();
+});

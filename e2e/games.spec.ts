@@ -85,7 +85,7 @@ const brandColours = [
 const a11y = (page: Page, exclude: string[] = []) =>
   expectNoSeriousA11yViolations(page, { exclude, disableRulesFor: brandColours });
 
-const snackBar = (page: Page) => page.locator('ion-toast.vesko-error-snack-bar');
+const snackBar = (page: Page) => page.locator('ion-toast.vesko-snack-bar-failure');
 
 test.describe('games hub', () => {
   test('shows the four tiles in order, lists the quizzes by title and starts the chosen one once', async ({

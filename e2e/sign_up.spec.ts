@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { apiHeaders, createUser } from './accounts';
+import { expectClearOf, holdSnackBars, nextSheetPresented } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 
 const PASSWORD = 'Abseits-2026!';
@@ -44,6 +45,30 @@ async function openSheet(page: Page, button: 'Anmelden' | 'Registrieren'): Promi
 }
 
 const authState = (page: Page) => page.evaluate(() => window.__vesko?.authState());
+
+test('typing right after a sheet has opened fills its e-mail field', async ({ page }) => {
+  await openSignUp(page);
+  const signUp = page.locator('.vesko-sign-up-page');
+  const s = sheet(page);
+  // The reset sheet comes from the login sheet's link, in its place.
+  const opens: Array<[string, () => Promise<void>]> = [
+    ['Werde VESKOkid', () => signUp.getByRole('button', { name: 'Registrieren' }).click()],
+    ['Willkommen zurück', () => signUp.getByRole('button', { name: 'Anmelden' }).click()],
+    ['Passwort vergessen?', () => s.getByRole('button', { name: 'Passwort vergessen?' }).click()],
+  ];
+  for (const [title, open] of opens) {
+    const presented = nextSheetPresented(page);
+    await open();
+    await presented;
+    await page.keyboard.type('fan@example.org');
+    await expect(s.getByRole('heading', { name: title })).toBeVisible();
+    await expect(field(s, 'E-Mail')).toHaveValue('fan@example.org');
+    if (title === 'Werde VESKOkid') {
+      await s.getByRole('button', { name: 'Schließen' }).click();
+      await expect(s).toBeHidden();
+    }
+  }
+});
 
 test('a guest registers, enters the mailed code and is signed in', async ({ page, request }) => {
   const { email, username } = fresh();
@@ -204,4 +229,51 @@ test('a forgotten password is reset with the mailed code; five wrong codes void 
     request.post('/api/auth/local', { headers: apiHeaders, data: { identifier: user.email, password } });
   expect((await login(PASSWORD)).status()).toBe(400);
   expect((await login(newPassword)).status()).toBe(200);
+});
+
+test('a message goes with its step: a wrong code then the right one, a wrong password then the reset', async ({
+  page,
+  request,
+}) => {
+  await holdSnackBars(page);
+  const { email, username } = fresh();
+  const reg = await request.post('/api/auth/local/register', {
+    headers: apiHeaders,
+    data: { email, username, password: PASSWORD, acceptTerms: true },
+  });
+  expect(reg.ok()).toBeTruthy();
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Menü öffnen' }).click();
+  const menu = page.locator('ion-menu.navigation-drawer');
+  await menu.getByText('VESKOkid werden').click();
+  const s = await openSheet(page, 'Anmelden');
+
+  await field(s, 'E-Mail').fill(email);
+  await field(s, 'Passwort').fill('Falsch-2026!');
+  const login = s.getByRole('button', { name: 'Anmelden' });
+  await login.click();
+  const wrongPassword = snackBar(page, 'E-Mail-Adresse oder Passwort ist falsch.');
+  await expect(wrongPassword).toBeVisible();
+  await expectClearOf(wrongPassword, login);
+  await expectClearOf(wrongPassword, s.locator('.vesko-account-sheet__title-row'));
+  await s.getByRole('button', { name: 'Passwort vergessen?' }).click();
+  await expect(s.getByRole('heading', { name: 'Passwort vergessen?' })).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await s.getByRole('button', { name: 'Schließen' }).click();
+  await expect(s).toBeHidden();
+
+  await openSheet(page, 'Anmelden');
+  await field(s, 'E-Mail').fill(email);
+  await field(s, 'Passwort').fill(PASSWORD);
+  await login.click();
+  const send = s.getByRole('button', { name: 'Absenden' });
+  await field(s, 'Code').fill('000000');
+  await send.click();
+  const wrongCode = snackBar(page, 'Der Code ist falsch oder abgelaufen.');
+  await expect(wrongCode).toBeVisible();
+  await expectClearOf(wrongCode, send);
+  await field(s, 'Code').fill(await latestCode(request, email));
+  await send.click();
+  await expect(menu.locator('.menu-page__user-name')).toHaveText(username);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createUser, signIn } from './accounts';
+import { expectClearOf } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { offline } from './offline';
 
@@ -131,7 +132,8 @@ test('a failed send keeps the last pin and the round counts once when it goes ou
     return route.continue();
   });
   await fab(page).click();
-  await expect(page.locator('ion-toast.vesko-error-snack-bar')).toBeVisible();
+  await expect(page.locator('ion-toast.vesko-snack-bar-failure')).toBeVisible();
+  await expectClearOf(page.locator('ion-toast.vesko-snack-bar-failure'), fab(page));
   await expect(map(page)).toHaveAttribute('data-pins', '1');
   await expect(fab(page)).toHaveText('Absenden');
 

@@ -14,6 +14,7 @@ import { AppFailureView } from './shared_widgets/app_failure';
 import type { PushNotificationBloc } from './bloc/notification/push_notification_bloc';
 import { PushNotificationListener } from './bloc/notification/push_notification_listener';
 import { VeskoAppMessages } from './vesko_app_messages';
+import { germanIonicLabels } from './shared_widgets/ionic_labels';
 
 /** Render errors are recorded as fatal, like uncaught ones. */
 class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -74,6 +75,7 @@ export class VeskoApp {
   constructor() {
     platform().lifecycle.onChange((s) => this.didChangeAppLifecycleState(s));
     this.messages.start();
+    germanIonicLabels();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

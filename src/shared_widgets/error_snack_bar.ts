@@ -1,6 +1,5 @@
-import { useIonToast } from '@ionic/react';
-import { useCallback, useMemo } from 'react';
-import './error_snack_bar.css';
+import { useMemo } from 'react';
+import { useSnackBar } from './snack_bar';
 
 export interface ErrorSnackBar {
   /** White text on the Material red 500, hidden after 4 s. */
@@ -9,16 +8,8 @@ export interface ErrorSnackBar {
   dismiss(): Promise<void>;
 }
 
+/** The failure snack bar alone, in the one place every snack bar stands. */
 export function useErrorSnackBar(): ErrorSnackBar {
-  const [present, dismissToast] = useIonToast();
-  const show = useCallback(
-    (message: string) => {
-      void present({ message, duration: 4000, position: 'bottom', cssClass: 'vesko-error-snack-bar' });
-    },
-    [present],
-  );
-  const dismiss = useCallback(async () => {
-    await dismissToast().catch(() => undefined);
-  }, [dismissToast]);
-  return useMemo(() => ({ show, dismiss }), [show, dismiss]);
+  const snackBar = useSnackBar();
+  return useMemo(() => ({ show: snackBar.failure, dismiss: snackBar.dismiss }), [snackBar]);
 }

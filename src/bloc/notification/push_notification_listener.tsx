@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { firstScreenShown } from '../../config/routes/first_screen';
 import { navigatorKey } from '../../config/routes/navigator';
 import {
   DisplayArticleFromPushNotification,
@@ -7,29 +8,11 @@ import {
   type PushNotificationState,
 } from './push_notification_bloc';
 
-const SPLASH_PATH = '/';
-const CHECK_MS = 100;
-
-/**
- * Resolves once the splash has handed over to the shell: a page pushed over the splash would be
- * replaced with it.
- */
-function pastSplash(): Promise<void> {
-  if (window.location.pathname !== SPLASH_PATH) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setInterval(() => {
-      if (window.location.pathname === SPLASH_PATH) return;
-      clearInterval(timer);
-      resolve();
-    }, CHECK_MS);
-  });
-}
-
 function show(state: PushNotificationState): void {
   if (state instanceof DisplayArticleFromPushNotification) {
-    void pastSplash().then(() => navigatorKey.pushNamed('/article-detail', state.article));
+    void firstScreenShown().then(() => navigatorKey.pushNamed('/article-detail', state.article));
   } else if (state instanceof DisplayCollectStampsFromPushNotification) {
-    void pastSplash().then(() => navigatorKey.pushNamed('/collect-stamps-games'));
+    void firstScreenShown().then(() => navigatorKey.pushNamed('/collect-stamps-games'));
   }
 }
 

@@ -6,10 +6,11 @@ import {
   IonRouterOutlet,
   IonToolbar,
   useIonRouter,
+  useIonViewDidEnter,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Route, useParams } from 'react-router-dom';
+import { Navigate, Route, useParams } from 'react-router-dom';
 import { retryableLazy } from '../../core/lazy/retryable_lazy';
 import { LoadFailureBoundary } from '../../shared_widgets/load_failure_boundary';
 import { RouteBackButton } from '../../shared_widgets/back_button';
@@ -19,6 +20,7 @@ import type { ArticleEntity } from '../../features/articles/domain/entities/arti
 import type { FeedModel } from '../../features/feed/data/models/feed_model';
 import type { GameModel } from '../../features/games/data/models/game_model';
 import type { GameData } from './route_data';
+import { markFirstScreenShown } from './first_screen';
 import { NAV_ARG_KEY, navigatorKey } from './navigator';
 import type { HighscoreWiWData } from './route_data';
 import { type RouteKind, RouteKindProvider } from './route_kind';
@@ -214,6 +216,10 @@ function RouteHost({ def }: { def: RouteDefinition }): ReactNode {
     if (missing) navigatorKey.root('/home');
   }, [missing]);
   useEffect(() => () => navigatorKey.closed(entry.id), [entry]);
+  // The splash, and a page that only redirects, are not what a launch waits for.
+  useIonViewDidEnter(() => {
+    if (def !== START_ROUTE && !missing) markFirstScreenShown();
+  }, [def, missing]);
   if (missing) return <IonPage />;
   // No placeholder page while a lazy page loads: Ionic would give it the entry transition and
   // leave the real page invisible.
@@ -245,7 +251,8 @@ export function AppRouter(): ReactNode {
             element={<RouteHost def={r} />}
           />
         ))}
-        <Route path="*" element={<StartPage />} />
+        {/* Any other address starts at the splash, as "/" does. */}
+        <Route path="*" element={<Navigate to="/" replace />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );

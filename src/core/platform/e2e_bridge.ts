@@ -82,6 +82,9 @@ export function installE2eBridge(p: Platform): VeskoE2eBridge {
     readSecure: (key) => storage.read(textSchema.parse(key)),
     openedUrls: () => opened.records.map((r) => ({ ...r })),
     settingsOpened: () => permissions.settingsOpened,
+    holdPermissionRequests: () => permissions.holdRequests(),
+    releasePermissionRequests: () => permissions.releaseRequests(),
+    heldPermissionRequests: () => permissions.heldRequests,
     tapLocalNotification: (payload) =>
       notifications.deliverTap({ payload: textSchema.nullable().parse(payload) }),
     notifications: () =>

@@ -45,6 +45,12 @@ export interface VeskoE2eBridge {
   openedUrls(): OpenedRecord[];
   /** How often the app's page in the system settings was asked for. */
   settingsOpened(): number;
+  /** Permission requests wait from now on, as for a user who has not answered the dialog yet. */
+  holdPermissionRequests(): void;
+  /** Lets the waiting and later requests be answered. */
+  releasePermissionRequests(): void;
+  /** Permission requests that are waiting. */
+  heldPermissionRequests(): number;
   /** A tap on one of the app's local notifications, with its payload text. */
   tapLocalNotification(payload: string | null): void;
   /** Local notifications shown, oldest first. */

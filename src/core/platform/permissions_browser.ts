@@ -9,6 +9,9 @@ function notificationApi(): typeof Notification | null {
 /** Browsers have one location permission, and no page of their own in the system settings. */
 export class BrowserPermissions implements Permissions {
   private _settingsOpened = 0;
+  private _held: Promise<void> | null = null;
+  private _release: () => void = () => {};
+  private _waiting = 0;
 
   get settingsOpened(): number {
     return this._settingsOpened;
@@ -19,7 +22,27 @@ export class BrowserPermissions implements Permissions {
     return (await queryGeolocationPermission()) === 'granted';
   }
 
+  /** End-to-end builds: requests wait, as for a user who has not answered the dialog yet. */
+  holdRequests(): void {
+    this._held ??= new Promise((resolve) => (this._release = resolve));
+  }
+
+  releaseRequests(): void {
+    this._held = null;
+    this._release();
+  }
+
+  /** Requests waiting for `releaseRequests`. */
+  get heldRequests(): number {
+    return this._waiting;
+  }
+
   async request(permission: AppPermission): Promise<boolean> {
+    if (this._held) {
+      this._waiting += 1;
+      await this._held;
+      this._waiting -= 1;
+    }
     try {
       if (permission !== 'notification') return (await requestGeolocationPermission()) === 'granted';
       const api = notificationApi();

@@ -1,15 +1,10 @@
 import { useIonModal } from '@ionic/react';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../../../core/localization';
 import './comment_sheet_modal.css';
 
 const HEIGHT = 0.7;
-
-// Ionic names the drag handle in English, inside its shadow root.
-function nameSheetHandle(modal: EventTarget | null): void {
-  if (!(modal instanceof HTMLElement)) return;
-  modal.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-label', tr('sheet_handle_label'));
-}
+const HISTORY_MARK = 'veskoCommentSheet';
 
 function SheetContent(props: { content: ReactNode }): ReactNode {
   return props.content;
@@ -25,13 +20,29 @@ export function useCommentSheet(): (content: ReactNode, onClosed: () => void) =>
   const closed = useRef<() => void>(() => {});
   // One sheet at a time, also for a second tap while the first is still being created.
   const open = useRef(false);
-  const [present] = useIonModal(SheetContent, { content });
+  const [present, dismiss] = useIonModal(SheetContent, { content });
+  // The open sheet has a history entry of its own (same address), so the browser's back closes
+  // the sheet and leaves the page where it is.
+  const entry = useRef<'none' | 'open' | 'leaving'>('none');
+  useEffect(() => {
+    const onPop = (): void => {
+      if (entry.current === 'leaving') entry.current = 'none';
+      else if (entry.current === 'open') {
+        entry.current = 'none';
+        void dismiss();
+      }
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [dismiss]);
   return useCallback(
     (next: ReactNode, onClosed: () => void) => {
       if (open.current) return;
       open.current = true;
       closed.current = onClosed;
       setContent(next);
+      window.history.pushState({ ...(window.history.state as object | null), [HISTORY_MARK]: true }, '');
+      entry.current = 'open';
       present({
         breakpoints: [0, HEIGHT],
         initialBreakpoint: HEIGHT,
@@ -41,10 +52,14 @@ export function useCommentSheet(): (content: ReactNode, onClosed: () => void) =>
         cssClass: 'vesko-comment-sheet-modal',
         // Named by its title for screen readers.
         htmlAttributes: { 'aria-label': tr('comments_title') },
-        onWillPresent: (e) => nameSheetHandle(e.target),
         onDidDismiss: () => {
           open.current = false;
           setContent(null);
+          // Closed another way: its entry goes too, so the next back leaves the page.
+          if (entry.current === 'open') {
+            entry.current = 'leaving';
+            window.history.back();
+          }
           closed.current();
         },
       });

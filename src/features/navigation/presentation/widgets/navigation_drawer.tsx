@@ -3,6 +3,7 @@ import { menuController } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../../../config/colors';
 import { useVeskoTheme } from '../../../../config/theme';
+import { tr } from '../../../../core/localization';
 import { cssVars } from '../../../../shared_widgets/color_value';
 import './navigation_drawer.css';
 
@@ -42,6 +43,8 @@ export function NavigationDrawer({ contentId, pageColor, children }: NavigationD
       menuId={NAVIGATION_MENU_ID}
       contentId={contentId}
       className="navigation-drawer"
+      // Ionic would name the drawer "menu".
+      aria-label={tr('navigation_drawer_label')}
       style={cssVars({ '--vesko-page-color': argbToCss(pageColor), '--background': theme.secondary100 })}
     >
       {/* Transparent, so the drawer's own colour shows through. */}

@@ -27,6 +27,10 @@ const TITLE_KEYS: ReadonlyMap<NotificationTopics, string> = new Map([
   [NotificationTopics.podcasts, 'tab_podcasts'],
 ]);
 
+/** The translated title of a topic's switch. */
+export const notificationTitle = (topic: NotificationTopics): string =>
+  tr(TITLE_KEYS.get(topic) ?? topic.name);
+
 /** The topic switches and whether notifications are allowed. */
 export class SettingsPageBloc extends Bloc<SettingsPageEvent, SettingsPageState> {
   private _started = false;
@@ -55,7 +59,7 @@ export class SettingsPageBloc extends Bloc<SettingsPageEvent, SettingsPageState>
       const items: NotificationItem[] = [];
       for (const topic of NotificationTopics.values) {
         const enabled = await this._notificationService.isNotificationTypeEnabled(topic);
-        items.push(new NotificationItem(tr(TITLE_KEYS.get(topic) ?? topic.name), enabled, topic));
+        items.push(new NotificationItem(notificationTitle(topic), enabled, topic));
       }
       // Asked on every preparation; where the system still asks, its dialog shows each time.
       const granted = await this._permissions().request('notification');

@@ -16,9 +16,11 @@ import {
   SettingsPageNotificationTopicChanged,
   SettingsPagePrepareEvent,
   SettingsPageReadyState,
+  notificationTitle,
   type NotificationItem,
   type SettingsPageBloc,
 } from '../bloc/settings_page_bloc';
+import { NotificationTopics } from '../../../../core/services/notification_topics';
 import { SettingsSwitch } from '../widgets/settings_switch';
 import './settings_page.css';
 
@@ -32,13 +34,23 @@ const THEME_ROWS: readonly { mode: ThemeData; titleKey: string; subtitleKey?: st
   { mode: ThemeData.dark, titleKey: 'general_appearance_dark' },
 ];
 
-function NotificationRow(props: { item: NotificationItem; onToggle: (enabled: boolean) => void }): ReactNode {
-  const { item, onToggle } = props;
+function NotificationRow(props: {
+  topic: NotificationTopics;
+  /** Null until the preparation has answered. */
+  item: NotificationItem | null;
+  onToggle: (enabled: boolean) => void;
+}): ReactNode {
+  const { topic, item, onToggle } = props;
+  const title = item?.title ?? notificationTitle(topic);
   return (
     <div className="settings-page__item">
       <div className="settings-page__item-bar" />
-      <span className="settings-page__item-title">{item.title}</span>
-      <SettingsSwitch checked={item.enabled} label={item.title} onChange={onToggle} />
+      <span className="settings-page__item-title">{title}</span>
+      {item ? (
+        <SettingsSwitch checked={item.enabled} label={title} onChange={onToggle} />
+      ) : (
+        <span className="settings-switch settings-switch--pending" aria-hidden="true" />
+      )}
     </div>
   );
 }
@@ -68,6 +80,9 @@ export function SettingsPage({ pageColor }: { pageColor: number }): ReactNode {
   const mode = useBlocState(themeBloc);
   const openSettings = usePrepareOnNextResume(bloc);
   const color = argbToCss(pageColor);
+  // The rows draw at once; the switches and the banner follow the preparation, whose permission
+  // request may wait for the user's answer to the system's dialog.
+  const ready = state instanceof SettingsPageReadyState ? state : null;
 
   const close = <BarCloseButton key="close" padding="0 16px 0 0" onClick={() => navigatorKey.pop()} />;
   return (
@@ -77,61 +92,58 @@ export function SettingsPage({ pageColor }: { pageColor: number }): ReactNode {
     >
       {buildPlainAppBar([close], tr('general_settings'))}
       <IonContent style={cssVars({ '--background': theme.primary100 })}>
-        {state instanceof SettingsPageReadyState && (
-          <div className="settings-page__body">
-            <section className="settings-page__section" aria-label={tr('general_push_messages')}>
-              <h2 className="settings-page__header">{tr('general_push_messages').toUpperCase()}</h2>
-              {!state.permissionGranted && (
-                <div className="settings-page__banner">
-                  <InfoBanner
-                    titleKey="general_note"
-                    text={tr('info_banner_push_messages')}
-                    actionText={tr('general_give_permission')}
-                    accentColor={pageColor}
-                    onAction={openSettings}
-                  />
-                </div>
-              )}
-              {state.items.map((item) => (
-                <NotificationRow
-                  key={item.topic.name}
-                  item={item}
-                  onToggle={(enabled) =>
-                    bloc.add(new SettingsPageNotificationTopicChanged(item.topic, enabled))
-                  }
+        <div className="settings-page__body">
+          <section className="settings-page__section" aria-label={tr('general_push_messages')}>
+            <h2 className="settings-page__header">{tr('general_push_messages').toUpperCase()}</h2>
+            {ready && !ready.permissionGranted && (
+              <div className="settings-page__banner">
+                <InfoBanner
+                  titleKey="general_note"
+                  text={tr('info_banner_push_messages')}
+                  actionText={tr('general_give_permission')}
+                  accentColor={pageColor}
+                  onAction={openSettings}
                 />
+              </div>
+            )}
+            {NotificationTopics.values.map((topic) => (
+              <NotificationRow
+                key={topic.name}
+                topic={topic}
+                item={ready?.items.find((i) => i.topic === topic) ?? null}
+                onToggle={(enabled) => bloc.add(new SettingsPageNotificationTopicChanged(topic, enabled))}
+              />
+            ))}
+          </section>
+          <section className="settings-page__theme" aria-label={tr('general_theme')}>
+            <h2 className="settings-page__header settings-page__header--inset">
+              {tr('general_theme').toUpperCase()}
+            </h2>
+            <IonRadioGroup
+              value={mode.name}
+              onIonChange={(e) => {
+                const chosen =
+                  typeof e.detail.value === 'string' ? ThemeData.byName(e.detail.value) : undefined;
+                if (chosen) themeBloc.add(new ThemeSwitchEvent(chosen));
+              }}
+            >
+              {THEME_ROWS.map((row) => (
+                <IonRadio
+                  key={row.mode.name}
+                  value={row.mode.name}
+                  labelPlacement="end"
+                  justify="start"
+                  className="settings-page__radio"
+                >
+                  <span className="settings-page__radio-title">{tr(row.titleKey)}</span>
+                  {row.subtitleKey && (
+                    <span className="settings-page__radio-subtitle">{tr(row.subtitleKey)}</span>
+                  )}
+                </IonRadio>
               ))}
-            </section>
-            <section className="settings-page__theme" aria-label={tr('general_theme')}>
-              <h2 className="settings-page__header settings-page__header--inset">
-                {tr('general_theme').toUpperCase()}
-              </h2>
-              <IonRadioGroup
-                value={mode.name}
-                onIonChange={(e) => {
-                  const chosen =
-                    typeof e.detail.value === 'string' ? ThemeData.byName(e.detail.value) : undefined;
-                  if (chosen) themeBloc.add(new ThemeSwitchEvent(chosen));
-                }}
-              >
-                {THEME_ROWS.map((row) => (
-                  <IonRadio
-                    key={row.mode.name}
-                    value={row.mode.name}
-                    labelPlacement="end"
-                    justify="start"
-                    className="settings-page__radio"
-                  >
-                    <span className="settings-page__radio-title">{tr(row.titleKey)}</span>
-                    {row.subtitleKey && (
-                      <span className="settings-page__radio-subtitle">{tr(row.subtitleKey)}</span>
-                    )}
-                  </IonRadio>
-                ))}
-              </IonRadioGroup>
-            </section>
-          </div>
-        )}
+            </IonRadioGroup>
+          </section>
+        </div>
       </IonContent>
     </IonPage>
   );

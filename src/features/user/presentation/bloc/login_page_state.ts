@@ -19,3 +19,7 @@ export const isLoginCodeStep = (s: LoginPageState): boolean =>
 
 export const isLoginPending = (s: LoginPageState): boolean =>
   s instanceof LoginPending || s instanceof AccountNotValidatedPending;
+
+/** The login or the code was accepted: the user is signed in. */
+export const isLoginSignedIn = (s: LoginPageState): boolean =>
+  s instanceof LoginSuccessful || s instanceof AccountNotValidatedSuccessful;

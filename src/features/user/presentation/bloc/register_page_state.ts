@@ -49,3 +49,7 @@ export const isRegisterCodeStep = (s: RegisterPageState): boolean =>
 
 export const isRegisterPending = (s: RegisterPageState): boolean =>
   s instanceof RegisterPending || s instanceof AccountNotValidatedPending;
+
+/** The code was accepted: the user is signed in. */
+export const isRegisterSignedIn = (s: RegisterPageState): boolean =>
+  s instanceof AccountNotValidatedSuccessful;

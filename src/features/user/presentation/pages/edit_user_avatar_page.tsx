@@ -30,9 +30,6 @@ const ROWS = [
   { headerKey: 'edit_user_avatar_row_c', letter: 'C', first: 12 },
 ] as const;
 
-/** The sheet's snack bars stand on top of it. */
-const EDIT_AVATAR_ID = 'vesko-edit-avatar';
-
 const rowKeys = (first: number): AvatarColorKey[] => AVATAR_COLOR_KEYS.slice(first, first + 6);
 
 export interface EditUserAvatarPageProps {
@@ -49,7 +46,7 @@ export function EditUserAvatarPage(props: EditUserAvatarPageProps): ReactNode {
   const authBloc = useBloc(AuthBloc);
   const state = useBlocState(bloc);
   const theme = useVeskoTheme();
-  const snackBar = useSnackBar(EDIT_AVATAR_ID);
+  const snackBar = useSnackBar();
   const [original, setOriginal] = useState(() => avatarTheme.copy());
   // The theme object is changed in place; this only makes the page draw again.
   const [, redraw] = useState(0);
@@ -88,7 +85,7 @@ export function EditUserAvatarPage(props: EditUserAvatarPageProps): ReactNode {
   const labelColor = veskoThemeColors[theme.isDarkmode ? 'dark' : 'light'].primaryText100;
   const canSave = !avatarTheme.equals(original) && state instanceof Initial;
   return (
-    <div className="vesko-edit-avatar" id={EDIT_AVATAR_ID}>
+    <div className="vesko-edit-avatar">
       <div className="vesko-edit-avatar__header">
         <span className="vesko-edit-avatar__side">
           <BarCloseButton padding="0 0 0 16px" onClick={closeEditor} />

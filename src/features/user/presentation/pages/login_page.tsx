@@ -1,23 +1,22 @@
 import { useState, type ReactNode } from 'react';
-import { AuthBloc, AuthChangedEvent, AuthenticationState } from '../../../../bloc/auth/auth_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { tr } from '../../../../core/localization';
 import { useSnackBar } from '../../../../shared_widgets/snack_bar';
 import { emailError, passwordError } from '../../domain/account_field_rules';
 import { LoginPageSubmitEvent, LoginPageValidateEvent } from '../bloc/login_page_event';
 import {
   AccountNotValidatedFailed,
-  AccountNotValidatedSuccessful,
+  AccountNotValidatedInitial,
   isLoginCodeStep,
   isLoginPending,
+  isLoginSignedIn,
   LoginFailed,
-  LoginSuccessful,
 } from '../bloc/login_page_state';
-import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
+import { AccountSheetLayout } from '../widgets/account_sheet_layout';
 import { CodeStep } from '../widgets/code_step';
 import { EmailField } from '../widgets/email_field';
 import { PasswordField } from '../widgets/password_field';
-import { usePageBloc } from './use_page_bloc';
+import { useSignInBloc } from './use_sign_in_bloc';
 
 export interface LoginPageProps {
   pageColor: number;
@@ -29,22 +28,23 @@ export interface LoginPageProps {
 /** The login sheet: e-mail and password, and the code step when the address is not validated. */
 export function LoginPage(props: LoginPageProps): ReactNode {
   const { pageColor, close, done, forgotPassword } = props;
-  const bloc = usePageBloc('LoginPageBloc');
-  const authBloc = useBloc(AuthBloc);
+  const bloc = useSignInBloc('LoginPageBloc', isLoginSignedIn);
   const state = useBlocState(bloc);
-  const snackBar = useSnackBar(ACCOUNT_SHEET_ID);
+  const snackBar = useSnackBar();
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof LoginSuccessful || s instanceof AccountNotValidatedSuccessful) {
-      authBloc.add(new AuthChangedEvent(AuthenticationState.authenticated));
+    if (isLoginSignedIn(s)) {
       done();
     } else if (s instanceof LoginFailed) {
       snackBar.failure(tr('login_page_toast_error_not_exist'));
     } else if (s instanceof AccountNotValidatedFailed) {
       snackBar.failure(tr('login_page_toast_error_validate'));
+    } else if (s instanceof AccountNotValidatedInitial) {
+      // The address and password were right; only the code is missing.
+      void snackBar.dismiss();
     }
   });
 

@@ -1,24 +1,24 @@
 import { useState, type ReactNode } from 'react';
-import { AuthBloc, AuthChangedEvent, AuthenticationState } from '../../../../bloc/auth/auth_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { tr } from '../../../../core/localization';
 import { useSnackBar } from '../../../../shared_widgets/snack_bar';
 import { emailError, usernameError } from '../../domain/account_field_rules';
 import { RegisterPageSubmitEvent, RegisterPageValidateEvent } from '../bloc/register_page_event';
 import {
   AccountNotValidatedFailed,
-  AccountNotValidatedSuccessful,
+  AccountNotValidatedInitial,
   isRegisterCodeStep,
   isRegisterPending,
+  isRegisterSignedIn,
   RegisterFailed,
   registerFailedMessageKey,
 } from '../bloc/register_page_state';
-import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
+import { AccountSheetLayout } from '../widgets/account_sheet_layout';
 import { CodeStep } from '../widgets/code_step';
 import { NewPasswordFields, newPasswordReady } from '../widgets/new_password_fields';
 import { EmailField } from '../widgets/email_field';
 import { UsernameField } from '../widgets/username_field';
-import { usePageBloc } from './use_page_bloc';
+import { useSignInBloc } from './use_sign_in_bloc';
 
 export interface RegisterPageProps {
   pageColor: number;
@@ -29,10 +29,9 @@ export interface RegisterPageProps {
 /** The registration sheet: the account's data, then the code mailed to the address. */
 export function RegisterPage(props: RegisterPageProps): ReactNode {
   const { pageColor, close, done } = props;
-  const bloc = usePageBloc('RegisterPageBloc');
-  const authBloc = useBloc(AuthBloc);
+  const bloc = useSignInBloc('RegisterPageBloc', isRegisterSignedIn);
   const state = useBlocState(bloc);
-  const snackBar = useSnackBar(ACCOUNT_SHEET_ID);
+  const snackBar = useSnackBar();
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -40,13 +39,15 @@ export function RegisterPage(props: RegisterPageProps): ReactNode {
   const [code, setCode] = useState('');
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof AccountNotValidatedSuccessful) {
-      authBloc.add(new AuthChangedEvent(AuthenticationState.authenticated));
+    if (isRegisterSignedIn(s)) {
       done();
     } else if (s instanceof RegisterFailed) {
       snackBar.failure(tr(registerFailedMessageKey[s.reason]));
     } else if (s instanceof AccountNotValidatedFailed) {
       snackBar.failure(tr('register_page_toast_error_validate'));
+    } else if (s instanceof AccountNotValidatedInitial) {
+      // The account exists now; only the code is missing.
+      void snackBar.dismiss();
     }
   });
 

@@ -9,9 +9,10 @@ import {
   isResetPending,
   RequestingCodeFailed,
   ResetPasswordFailed,
+  ResetPasswordInitial,
   ResetPasswordSuccessful,
 } from '../bloc/reset_password_page_state';
-import { ACCOUNT_SHEET_ID, AccountSheetLayout } from '../widgets/account_sheet_layout';
+import { AccountSheetLayout } from '../widgets/account_sheet_layout';
 import { CodeField } from '../widgets/code_field';
 import { EmailField } from '../widgets/email_field';
 import { NewPasswordFields, newPasswordReady } from '../widgets/new_password_fields';
@@ -28,7 +29,7 @@ export function ResetPasswordPage(props: ResetPasswordPageProps): ReactNode {
   const { pageColor, close, done } = props;
   const bloc = usePageBloc('ResetPasswordPageBloc');
   const state = useBlocState(bloc);
-  const snackBar = useSnackBar(ACCOUNT_SHEET_ID);
+  const snackBar = useSnackBar();
   const [code, setCode] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -42,6 +43,9 @@ export function ResetPasswordPage(props: ResetPasswordPageProps): ReactNode {
       snackBar.failure(tr('reset_password_email_error'));
     } else if (s instanceof ResetPasswordFailed) {
       snackBar.failure(tr('reset_password_error'));
+    } else if (s instanceof ResetPasswordInitial) {
+      // The code is on its way: what went wrong asking for it no longer holds.
+      void snackBar.dismiss();
     }
   });
 

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { sl, type Services } from '../../../../injection_container';
 
-type Key =
-  | 'LoginPageBloc'
-  | 'RegisterPageBloc'
-  | 'ResetPasswordPageBloc'
-  | 'UserProfilePageBloc'
-  | 'EditUserAvatarPageBloc';
+type Key = 'ResetPasswordPageBloc' | 'UserProfilePageBloc' | 'EditUserAvatarPageBloc';
 
 /** A new state holder from the locator for each page or sheet, kept for its life and not closed. */
 export function usePageBloc<K extends Key>(key: K): Services[K] {

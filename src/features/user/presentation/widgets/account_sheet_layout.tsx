@@ -24,9 +24,6 @@ export interface AccountSheetLayoutProps {
 
 const ignoreBack = (): void => {};
 
-/** The sheet's snack bars stand on top of it. */
-export const ACCOUNT_SHEET_ID = 'vesko-account-sheet';
-
 /** Title row with the close button, the step's form and its primary button. */
 export function AccountSheetLayout(props: AccountSheetLayoutProps): ReactNode {
   const { titleKey, pageColor, pending, onClose, buttonKey, buttonEnabled, onSubmit, children, footer } =
@@ -35,7 +32,7 @@ export function AccountSheetLayout(props: AccountSheetLayoutProps): ReactNode {
   // While a request runs, back is swallowed like a tap on the disabled close button.
   useBackCloses(pending ? ignoreBack : onClose);
   return (
-    <div className="vesko-account-sheet" id={ACCOUNT_SHEET_ID}>
+    <div className="vesko-account-sheet">
       <div className="vesko-account-sheet__title-row">
         <span className="vesko-account-sheet__space" />
         <h2 className="vesko-account-sheet__title">{tr(titleKey)}</h2>

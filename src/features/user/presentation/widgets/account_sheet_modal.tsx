@@ -26,6 +26,7 @@ export function AccountSheetModal(props: AccountSheetModalProps): ReactNode {
   // The content stays while the sheet slides away, and a sheet opened again starts afresh.
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
+  const content = useRef<HTMLDivElement>(null);
 
   return (
     <IonModal
@@ -34,12 +35,16 @@ export function AccountSheetModal(props: AccountSheetModalProps): ReactNode {
       backdropDismiss={false}
       aria-label={label}
       canDismiss={() => Promise.resolve(released.current)}
+      // Once it has slid in: the modal itself takes the focus at that moment unless a field has it.
+      onDidPresent={() => content.current?.querySelector<HTMLElement>('[data-autofocus]')?.focus()}
       onDidDismiss={() => {
         setMounted(false);
         onClosed();
       }}
     >
-      <div className="vesko-account-sheet-modal__content">{(open || mounted) && children}</div>
+      <div ref={content} className="vesko-account-sheet-modal__content">
+        {(open || mounted) && children}
+      </div>
     </IonModal>
   );
 }

@@ -56,6 +56,7 @@ export function AccountTextField(props: AccountTextFieldProps): ReactNode {
             autoCapitalize="off"
             spellCheck={false}
             autoFocus={autoFocus}
+            data-autofocus={autoFocus ? true : undefined}
             aria-invalid={invalid}
             aria-describedby={invalid ? errorId : undefined}
             onChange={(e) => onChange(filter ? filter(e.target.value) : e.target.value)}
