@@ -31,13 +31,17 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
 /**
  * Waits until no animation with an end is running: a sheet still sliding in or a dialog still
  * fading in shows its colours at part opacity, which axe would judge as they are in that frame.
- * Endless ones (loading dots, a spinning cover) never settle and are not waited for.
+ * Endless ones (loading dots, a spinning cover) never settle and are not waited for. A control
+ * just tapped keeps its pressed look for a moment after the pointer is up (Ionic's
+ * `ion-activated`, taken off by a timer, not an animation); that is not how the page rests either.
  */
 async function animationsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.ion-activated') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
 }
 
