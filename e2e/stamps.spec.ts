@@ -38,6 +38,18 @@ async function openCollectStamps(page: Page): Promise<void> {
 
 const card = (page: Page, title: string) => page.locator('.vesko-game-quiz-item', { hasText: title });
 
+/**
+ * Opens a ranking through the games tab's chooser. The tab has tiles of the same names: until the
+ * chooser is up and hides the page beneath, a page-wide lookup would take the tile.
+ */
+async function openRanking(page: Page, name: 'VESKOmarken' | 'VESKOpin'): Promise<void> {
+  await page.getByRole('button', { name: 'Bestenlisten' }).click();
+  const chooser = page.locator('ion-action-sheet.highscore-chooser');
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole('button', { name }).click();
+  await expect(chooser).toHaveCount(0);
+}
+
 /** Plays the open quiz in the page, right for the first `correct` questions. */
 async function playQuiz(page: Page, q: typeof millerntor, correct: number): Promise<void> {
   for (const [i, [, right, wrong]] of q.questions.entries()) {
@@ -193,23 +205,20 @@ test('signed in, the chooser opens both rankings; without the back end they offe
 
   await signIn(page, user.pair, '/home');
   await page.locator('.custom-navigation-bar').getByRole('button', { name: 'Spiele' }).click();
-  await page.getByRole('button', { name: 'Bestenlisten' }).click();
-  await page.getByRole('button', { name: 'VESKOmarken' }).click();
+  await openRanking(page, 'VESKOmarken');
   const own = page.locator('.vesko-highscore-row', { hasText: user.username });
   await expect(own).toContainText('1 (5)');
   await expect(own.locator('.vesko-highscore-row__name')).toHaveCSS('color', 'rgb(208, 134, 63)');
   await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
   await page.getByRole('button', { name: 'Schließen' }).click();
 
-  await page.getByRole('button', { name: 'Bestenlisten' }).click();
-  await page.getByRole('button', { name: 'VESKOpin' }).click();
+  await openRanking(page, 'VESKOpin');
   await expect(page.locator('.vesko-highscore-page__empty, .vesko-highscore-list').first()).toBeVisible();
   await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
   await page.getByRole('button', { name: 'Schließen' }).click();
 
   await page.route('**/api/v2/highscores/**', (r) => r.abort());
-  await page.getByRole('button', { name: 'Bestenlisten' }).click();
-  await page.getByRole('button', { name: 'VESKOmarken' }).click();
+  await openRanking(page, 'VESKOmarken');
   await expect(page.getByText('Die Daten konnten nicht geladen werden.')).toBeVisible();
   await page.unroute('**/api/v2/highscores/**');
   await page.getByRole('button', { name: 'Erneut versuchen' }).click();
