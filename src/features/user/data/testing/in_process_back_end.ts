@@ -1,7 +1,7 @@
 // Test-only: the app's account stack over the local back end, run in-process on a fresh database.
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { testServer } from '../../../../../server/testing/test_server';
+import { testClock, testServer } from '../../../../../server/testing/test_server';
 import { AuthBloc, Unauthenticated } from '../../../../bloc/auth/auth_bloc';
 import { createHttpClient } from '../../../../core/network/http_client';
 import { AuthService } from '../../../../core/services/auth_service';
@@ -18,8 +18,9 @@ export interface InProcessAccounts {
   close(): Promise<void>;
 }
 
-export async function inProcessAccounts(): Promise<InProcessAccounts> {
-  const server = await testServer();
+/** `now`: the back end's clock, which stands still (the time accounts are created at). */
+export async function inProcessAccounts(now?: string): Promise<InProcessAccounts> {
+  const server = await testServer({ clock: testClock(now) });
   const http = createHttpClient('http://backend.test', 'device-1');
   const authorizations: Array<string | null> = [];
   http.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {

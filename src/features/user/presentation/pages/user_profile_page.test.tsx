@@ -37,7 +37,8 @@ let pop: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  env = await inProcessAccounts();
+  // Created late in the evening in UTC, which is already the next day here.
+  env = await inProcessAccounts('2030-05-03T22:30:00.000Z');
   account = await signedInAccount(env.server, 'Lena_Kurve');
   await env.authService.login({ identifier: account.email, password: account.password });
   // The one-second pause of the loading dots is the state holder's own test.
