@@ -37,7 +37,7 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
  * pointer is up (Ionic's `ion-activated`, taken off by a timer, not an animation); that is not how
  * the page rests either.
  */
-async function animationsSettled(page: Page): Promise<void> {
+export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const roots: (Document | ShadowRoot)[] = [document];
     for (let i = 0; i < roots.length; i++) {

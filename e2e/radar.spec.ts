@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { createUser, signIn } from './accounts';
-import { expectNoSeriousA11yViolations } from './axe';
+import { animationsSettled, expectNoSeriousA11yViolations } from './axe';
 
 // Day texts and picker days depend on the zone; the app reads local time.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -35,20 +35,42 @@ async function openRadar(page: Page): Promise<void> {
   await expect(place(page)).toBeVisible();
 }
 
+/**
+ * Brings the picker's month grid to the day's month and waits until it rests there. The grid
+ * holds three months and rests scrolled to the middle one; while it still scrolls (into place, or
+ * on to the next month) a click at a day can land on the same place in a neighbouring month.
+ */
+async function showMonth(picker: Locator, day: Day): Promise<void> {
+  const shown = () =>
+    picker.evaluate((el) => {
+      const body = el.shadowRoot?.querySelector('.calendar-body');
+      const middle = body?.querySelectorAll('.calendar-month')[1];
+      const width = middle?.clientWidth ?? 0;
+      if (!body || !middle || width === 0 || Math.abs(body.scrollLeft - width) >= 1) return null;
+      const first = middle.querySelector('.calendar-day[data-month]');
+      return first ? `${first.getAttribute('data-year')}-${first.getAttribute('data-month')}` : null;
+    });
+  const wanted = `${day.y}-${day.m}`;
+  await expect.poll(shown).not.toBeNull();
+  if ((await shown()) === wanted) return;
+  await picker.getByRole('button', { name: /next month/i }).click();
+  await expect.poll(shown).toBe(wanted);
+}
+
 async function pickDay(page: Page, day: Day): Promise<void> {
   const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();
-  // A click while the month grid still settles can land in the neighbouring month.
   await expect(picker).toHaveClass(/datetime-ready/);
-  await page.waitForTimeout(400);
-  const cell = picker.locator(
-    `.calendar-day[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`,
-  );
-  if (!(await cell.isVisible())) await picker.getByRole('button', { name: /next month/i }).click();
-  await cell.click();
+  // The sheet still sliding in moves the grid under the pointer.
+  await animationsSettled(page);
+  await showMonth(picker, day);
+  await picker
+    .locator(`.calendar-day[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`)
+    .click();
+  const modal = await picker.evaluateHandle((el) => el.closest('ion-modal'));
   await page.getByRole('button', { name: 'OK' }).click();
-  // The to picker may open right away; give the closing one its time.
-  await page.waitForTimeout(600);
+  // The to picker may open at once; the next pick waits until this one has gone.
+  await page.waitForFunction((m) => m === null || m.classList.contains('overlay-hidden'), modal);
 }
 
 async function choosePlace(page: Page, letters: string, name: string): Promise<void> {
@@ -86,12 +108,11 @@ const accentText = {
   ].map((selector) => ({ rule: 'color-contrast', selector })),
 };
 
-/** The accessibility check once the cards' fade-in is over; half-faded text fails on contrast. */
+/** The accessibility check with the accent texts left to the design (it waits for the cards' fade-in). */
 async function checkA11y(
   page: Page,
   options: Parameters<typeof expectNoSeriousA11yViolations>[1] = accentText,
 ) {
-  await page.waitForTimeout(400);
   await expectNoSeriousA11yViolations(page, options);
 }
 
@@ -278,9 +299,16 @@ test('a guest is sent to sign-up; a user saves a match and removes it in the per
 test('a slow earlier search never replaces the answer of a later one', async ({ page }) => {
   await openRadar(page);
   let calls = 0;
+  let firstUrl = '';
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/api/v2/matches?*', async (route) => {
     calls++;
-    if (calls === 1) await new Promise((r) => setTimeout(r, 2500));
+    // The first search is answered only once the later one has been shown.
+    if (calls === 1) {
+      firstUrl = route.request().url();
+      await held;
+    }
     await route.continue();
   });
   await choosePlace(page, 'Dort', 'Dortmund');
@@ -291,10 +319,15 @@ test('a slow earlier search never replaces the answer of a later one', async ({ 
   const radius = page.getByRole('textbox', { name: 'Umkreis' });
   await radius.fill('5');
   await radius.press('Enter');
-  await searchButton(page).click();
+  // Tapped again while the first search still loads: the button shows its dots then.
+  await page.locator('.radar-page__search').getByRole('button').click();
   await expect(page.locator('.radar-page__counts')).toBeVisible();
   const later = await countsText(page);
-  await page.waitForTimeout(3500);
+  const lateAnswer = page.waitForResponse((r) => r.url() === firstUrl);
+  release();
+  await (await lateAnswer).finished();
+  // One frame on: what the late answer would change has been drawn by then.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(calls).toBe(2);
   expect(await countsText(page)).toBe(later);
 });
@@ -314,8 +347,10 @@ test.describe('match map', () => {
     // Tapping clusters ends in single markers: zoomed apart, or spread at the same ground.
     const markers = page.locator('.match-map__marker');
     for (let i = 0; i < 6 && (await markers.count()) === 0; i++) {
+      const tapped = await clusters.first().elementHandle();
       await clusters.first().click();
-      await page.waitForTimeout(900);
+      // The map redraws its markers once the camera has come to rest; the tapped cluster goes then.
+      await page.waitForFunction((el) => !el?.isConnected, tapped);
     }
     await expect(markers.first()).toBeVisible();
     await markers.first().click();
