@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { createUser, signIn } from './accounts';
 import { animationsSettled, expectNoSeriousA11yViolations } from './axe';
+import { pageTimePassed } from './app';
 
 // Day texts and picker days depend on the zone; the app reads local time.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -126,7 +127,7 @@ test('a search by place, radius and dates shows day groups and counts', async ({
   await expect(searchButton(page)).toBeDisabled();
 
   await place(page).fill('M');
-  await page.waitForTimeout(500);
+  await pageTimePassed(page, 500);
   await expect(page.locator('.radar-suggestion')).toHaveCount(0);
   await place(page).fill('Mü');
   await expect(page.getByRole('button', { name: /München\s*Bayern/ })).toBeVisible();

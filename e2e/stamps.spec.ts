@@ -3,6 +3,7 @@ import { demoQuizMetadata } from '../server/games/quiz/seed_quizzes';
 import { locatedQuizzes } from '../server/stamps/located_quizzes';
 import { apiHeaders, createUser, signIn } from './accounts';
 import { expectNoSeriousA11yViolations } from './axe';
+import { pageTimePassed } from './app';
 
 // The brand colours of the quiz cards' tags, the stamps' titles, the own ranking row and the orange
 // buttons are fixed by the design.
@@ -155,7 +156,7 @@ test('without the permission only the notice shows; granted in the settings, one
   await page.evaluate(() => window.__vesko?.lifecycle('resume'));
   await expect(card(page, millerntor.title)).toBeVisible();
   await page.evaluate(() => window.__vesko?.lifecycle('resume'));
-  await page.waitForTimeout(500);
+  await pageTimePassed(page, 500);
   expect(listings).toBe(1);
 });
 
