@@ -36,6 +36,9 @@ export default defineConfig({
     },
   },
   test: {
+    // The users' zone, in the workers' environment from their start: a day or a time computed in
+    // UTC differs from the local one only where the zone is not UTC. src/test/time_zone.ts checks it.
+    env: { TZ: 'Europe/Berlin' },
     projects: [
       {
         extends: true,
@@ -46,7 +49,7 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
-          setupFiles: ['src/test/setup.ts'],
+          setupFiles: ['src/test/time_zone.ts', 'src/test/setup.ts'],
         },
       },
       {
@@ -55,6 +58,7 @@ export default defineConfig({
           name: 'server',
           environment: 'node',
           include: ['server/**/*.test.ts'],
+          setupFiles: ['src/test/time_zone.ts'],
         },
       },
     ],

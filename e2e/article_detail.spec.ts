@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { apiHeaders, createUser, signIn } from './accounts';
+import { pageTimePassed } from './app';
 
 const text = (t: string, extra: Record<string, unknown> = {}) => ({ type: 'text', text: t, ...extra });
 
@@ -151,7 +152,7 @@ test.describe('article detail', () => {
       embedded_code: `<img src="http://127.0.0.1:${port}/slow.png">`,
     });
     const box = page.locator('.vesko-embedded-html');
-    await page.waitForTimeout(2500);
+    await pageTimePassed(page, 2500);
     await expect(box.getByRole('progressbar')).toBeVisible();
     expect(await box.evaluate((e) => e.getBoundingClientRect().height)).toBe(51);
     hang.closeAllConnections();

@@ -31,14 +31,26 @@ export async function expectNoSeriousA11yViolations(page: Page, options: A11yOpt
 /**
  * Waits until no animation with an end is running: a sheet still sliding in or a dialog still
  * fading in shows its colours at part opacity, which axe would judge as they are in that frame.
- * Endless ones (loading dots, a spinning cover) never settle and are not waited for.
+ * The overlays animate inside their shadow roots, which the document's own list leaves out, so
+ * every open shadow root is asked too. Endless ones (loading dots, a spinning cover) never settle
+ * and are not waited for. A control just tapped keeps its pressed look for a moment after the
+ * pointer is up (Ionic's `ion-activated`, taken off by a timer, not an animation); that is not how
+ * the page rests either.
  */
-async function animationsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i]?.querySelectorAll('*') ?? []) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    return roots.every(
+      (root) =>
+        root.querySelector('.ion-activated') === null &&
+        root
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    );
+  });
 }
 
 // axe names a node by a selector path of its own (frames and shadow roots one step each).

@@ -50,8 +50,9 @@ async function drag(page: Page, player: string, cell: number): Promise<void> {
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByRole('button', { name: `Auswahl von ${player} zurücknehmen` })).toBeVisible();
-  // The drag area swallows a click that follows a drop at once, as a browser would after a drag.
-  await page.waitForTimeout(100);
+  // The drag area swallows clicks for 50 ms after a drop, timed by a page timer set at the drop, as
+  // a browser would after a drag. A page timer of the same length set now runs after that one.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 /** Every test has a fresh installation, so its first question brings the tutorial. */

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { apiHeaders } from './accounts';
+import { pageTimePassed } from './app';
 
 interface CircleJson {
   identifier: string;
@@ -47,9 +48,9 @@ async function startRegistered(page: Page, context: BrowserContext, circle: Circ
 
 async function moveInAndOut(context: BrowserContext, page: Page, circle: CircleJson): Promise<void> {
   await context.setGeolocation(outside(circle));
-  await page.waitForTimeout(500);
+  await pageTimePassed(page, 500);
   await context.setGeolocation(inside(circle));
-  await page.waitForTimeout(1500);
+  await pageTimePassed(page, 1500);
 }
 
 test.describe('geofences', () => {
@@ -101,7 +102,7 @@ test.describe('geofences', () => {
     };
     await games();
     await context.setGeolocation(inside(circle));
-    await page.waitForTimeout(1500);
+    await pageTimePassed(page, 1500);
     expect(await notifications(page)).toEqual([]);
 
     await games();
@@ -114,7 +115,7 @@ test('with geolocation denied no geofence request goes out', async ({ page }) =>
   const requests = geofenceRequests(page);
   await page.goto('/');
   await expect(page.locator('.custom-navigation-bar')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await pageTimePassed(page, 1500);
   expect(requests).toEqual([]);
   expect(await page.evaluate(() => window.__vesko?.geofences())).toEqual([]);
 });

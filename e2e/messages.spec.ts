@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiHeaders } from './accounts';
+import { pageTimePassed } from './app';
 
 interface ArticleJson {
   id: string;
@@ -37,7 +38,7 @@ test('an opened push and a deep link open their article; other types and links w
 
   await page.evaluate(() => window.__vesko?.openPush({ type: 'new_podcast', article_id: '1' }));
   await page.evaluate(() => window.__vesko?.deepLink('veskoapp://articles'));
-  await page.waitForTimeout(2500);
+  await pageTimePassed(page, 2500);
   await expect(page).toHaveURL(/\/home$/);
 
   await page.evaluate(
@@ -63,7 +64,7 @@ test('an article id from a push only fills its own path segment', async ({ page 
   );
   await expect.poll(() => paths.some((p) => p.startsWith('/api/v2/articles/'))).toBe(true);
   expect(paths).toContain('/api/v2/articles/..%2F..%2Fv1%2Fpodcasts');
-  await page.waitForTimeout(1000);
+  await pageTimePassed(page, 1000);
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -91,7 +92,7 @@ test('a geofence notification opens the stamp games on a tap and at launch, not 
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
   await page.evaluate(() => window.__vesko?.lifecycle('resume'));
-  await page.waitForTimeout(1500);
+  await pageTimePassed(page, 1500);
   await expect(page).toHaveURL(/\/home$/);
 
   await page.evaluate((payload) => window.__vesko?.tapLocalNotification(payload), stampsPayload);

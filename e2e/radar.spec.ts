@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { createUser, signIn } from './accounts';
 import { expectNoSeriousA11yViolations } from './axe';
+import { pageTimePassed } from './app';
 
 // Day texts and picker days depend on the zone; the app reads local time.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -107,7 +108,7 @@ test('a search by place, radius and dates shows day groups and counts', async ({
   await expect(searchButton(page)).toBeDisabled();
 
   await place(page).fill('M');
-  await page.waitForTimeout(500);
+  await pageTimePassed(page, 500);
   await expect(page.locator('.radar-suggestion')).toHaveCount(0);
   await place(page).fill('Mü');
   await expect(page.getByRole('button', { name: /München\s*Bayern/ })).toBeVisible();
@@ -284,9 +285,16 @@ test('a guest is sent to sign-up; a user saves a match and removes it in the per
 test('a slow earlier search never replaces the answer of a later one', async ({ page }) => {
   await openRadar(page);
   let calls = 0;
+  let firstUrl = '';
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/api/v2/matches?*', async (route) => {
     calls++;
-    if (calls === 1) await new Promise((r) => setTimeout(r, 2500));
+    // The first search is answered only once the later one has been shown.
+    if (calls === 1) {
+      firstUrl = route.request().url();
+      await held;
+    }
     await route.continue();
   });
   await choosePlace(page, 'Dort', 'Dortmund');
@@ -297,10 +305,15 @@ test('a slow earlier search never replaces the answer of a later one', async ({ 
   const radius = page.getByRole('textbox', { name: 'Umkreis' });
   await radius.fill('5');
   await radius.press('Enter');
-  await searchButton(page).click();
+  // Tapped again while the first search still loads: the button shows its dots then.
+  await page.locator('.radar-page__search').getByRole('button').click();
   await expect(page.locator('.radar-page__counts')).toBeVisible();
   const later = await countsText(page);
-  await page.waitForTimeout(3500);
+  const lateAnswer = page.waitForResponse((r) => r.url() === firstUrl);
+  release();
+  await (await lateAnswer).finished();
+  // One frame on: what the late answer would change has been drawn by then.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(calls).toBe(2);
   expect(await countsText(page)).toBe(later);
 });
@@ -370,8 +383,10 @@ test.describe('match map', () => {
     // Tapping clusters ends in single markers: zoomed apart, or spread at the same ground.
     const markers = page.locator('.match-map__marker');
     for (let i = 0; i < 6 && (await markers.count()) === 0; i++) {
+      const tapped = await clusters.first().elementHandle();
       await clusters.first().click();
-      await page.waitForTimeout(900);
+      // The map redraws its markers once the camera has come to rest; the tapped cluster goes then.
+      await page.waitForFunction((el) => !el?.isConnected, tapped);
     }
     await expect(markers.first()).toBeVisible();
     await markers.first().click();

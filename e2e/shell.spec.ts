@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageTimePassed } from './app';
 
 const shellCount = (page: Page) => page.locator('.custom-navigation-bar').count();
 
@@ -62,7 +63,7 @@ test('an unknown route shows the splash, then one shell, also after Back', async
   await expect(page.locator('.custom-navigation-bar')).toBeVisible({ timeout: 5000 });
   expect(await shellCount(page)).toBe(1);
   await page.goBack();
-  await page.waitForTimeout(3000);
+  await pageTimePassed(page, 3000);
   expect(await shellCount(page)).toBeLessThanOrEqual(1);
 });
 

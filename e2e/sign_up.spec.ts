@@ -97,6 +97,11 @@ test('a guest registers, enters the mailed code and is signed in', async ({ page
   await expect(register).toBeDisabled();
   await field(s, 'Passwort wiederholen').press('Backspace');
   await expect(s.getByText('Die Passwörter stimmen nicht überein.')).toHaveCount(0);
+  // Drawn enabled, then the repeat emptied: the button must be drawn disabled again.
+  await expect(register).toBeEnabled();
+  await field(s, 'Passwort wiederholen').fill('');
+  await expect(register).toBeDisabled();
+  await field(s, 'Passwort wiederholen').fill(PASSWORD);
   await expectNoSeriousA11yViolations(page, OTHER_PAGES);
 
   await register.click();

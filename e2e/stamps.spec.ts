@@ -3,6 +3,7 @@ import { demoQuizMetadata } from '../server/games/quiz/seed_quizzes';
 import { locatedQuizzes } from '../server/stamps/located_quizzes';
 import { apiHeaders, createUser, signIn } from './accounts';
 import { expectNoSeriousA11yViolations } from './axe';
+import { pageTimePassed } from './app';
 
 // The brand colours of the quiz cards' tags, the stamps' titles, the own ranking row and the orange
 // buttons are fixed by the design.
@@ -37,6 +38,18 @@ async function openCollectStamps(page: Page): Promise<void> {
 }
 
 const card = (page: Page, title: string) => page.locator('.vesko-game-quiz-item', { hasText: title });
+
+/**
+ * Opens a ranking through the games tab's chooser. The tab has tiles of the same names: until the
+ * chooser is up and hides the page beneath, a page-wide lookup would take the tile.
+ */
+async function openRanking(page: Page, name: 'VESKOmarken' | 'VESKOpin'): Promise<void> {
+  await page.getByRole('button', { name: 'Bestenlisten' }).click();
+  const chooser = page.locator('ion-action-sheet.highscore-chooser');
+  await expect(chooser).toBeVisible();
+  await chooser.getByRole('button', { name }).click();
+  await expect(chooser).toHaveCount(0);
+}
 
 /** Plays the open quiz in the page, right for the first `correct` questions. */
 async function playQuiz(page: Page, q: typeof millerntor, correct: number): Promise<void> {
@@ -143,7 +156,7 @@ test('without the permission only the notice shows; granted in the settings, one
   await page.evaluate(() => window.__vesko?.lifecycle('resume'));
   await expect(card(page, millerntor.title)).toBeVisible();
   await page.evaluate(() => window.__vesko?.lifecycle('resume'));
-  await page.waitForTimeout(500);
+  await pageTimePassed(page, 500);
   expect(listings).toBe(1);
 });
 
@@ -193,29 +206,24 @@ test('signed in, the chooser opens both rankings; without the back end they offe
 
   await signIn(page, user.pair, '/home');
   await page.locator('.custom-navigation-bar').getByRole('button', { name: 'Spiele' }).click();
-  // The hub's tiles carry the same names as the chooser's entries.
-  const choose = async (name: string) => {
-    await page.getByRole('button', { name: 'Bestenlisten' }).click();
-    await page.locator('ion-action-sheet.highscore-chooser').getByRole('button', { name }).click();
-  };
   const closeRanking = async () => {
     await page.locator('.vesko-highscore-page').getByRole('button', { name: 'Schließen' }).click();
     await expect(page.locator('.vesko-highscore-page')).toHaveCount(0);
   };
-  await choose('VESKOmarken');
+  await openRanking(page, 'VESKOmarken');
   const own = page.locator('.vesko-highscore-row', { hasText: user.username });
   await expect(own).toContainText('1 (5)');
   await expect(own.locator('.vesko-highscore-row__name')).toHaveCSS('color', 'rgb(208, 134, 63)');
   await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
   await closeRanking();
 
-  await choose('VESKOpin');
+  await openRanking(page, 'VESKOpin');
   await expect(page.locator('.vesko-highscore-page__empty, .vesko-highscore-list').first()).toBeVisible();
   await expectNoSeriousA11yViolations(page, { exclude: underneath, disableRulesFor: designColours });
   await closeRanking();
 
   await page.route('**/api/v2/highscores/**', (r) => r.abort());
-  await choose('VESKOmarken');
+  await openRanking(page, 'VESKOmarken');
   await expect(page.getByText('Die Daten konnten nicht geladen werden.')).toBeVisible();
   await page.unroute('**/api/v2/highscores/**');
   await page.getByRole('button', { name: 'Erneut versuchen' }).click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { createUser, signIn } from './accounts';
-import { expectClearOf } from './app';
+import { expectClearOf, pageTimePassed } from './app';
 import { expectNoSeriousA11yViolations } from './axe';
 import { offline } from './offline';
 
@@ -164,7 +164,7 @@ test('the highscore game: ready, no way back, time-out and leaving answer withou
   await expect(page.getByRole('button', { name: 'Schließen' })).toBeDisabled();
   // Back is refused: the page stays on the question.
   await page.evaluate(() => history.back());
-  await page.waitForTimeout(500);
+  await pageTimePassed(page, 500);
   await expect(page.getByTestId('wiw-question-label')).toHaveText('Frage 1/6');
 
   // Idle: the bar runs out and one answer without location goes out.
@@ -193,8 +193,7 @@ test('the highscore game: ready, no way back, time-out and leaving answer withou
     await sheet.getByRole('button', { name: 'Weiter' }).click();
   }
   await expect(page.getByTestId('wiw-total')).toHaveText(/^\d+\.\d\d km$/);
-  // Checked once the rows have faded in.
-  await page.waitForTimeout(1200);
+  // The check waits for the rows' fade-in.
   await a11y(page);
   const restarted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/start'));
   await page.getByRole('button', { name: 'Nochmal spielen' }).click();

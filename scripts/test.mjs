@@ -33,12 +33,13 @@ run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 
 const vitestJson = join(out, 'vitest.json');
-run('unit, component and server tests', bin('vitest'), [
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${vitestJson}`,
-]);
+// The users' zone for the whole run, set before the process starts (the configuration sets it too).
+run(
+  'unit, component and server tests',
+  bin('vitest'),
+  ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`],
+  { TZ: 'Europe/Berlin' },
+);
 const v = readJson(vitestJson);
 if (v) {
   passed += v.numPassedTests ?? 0;

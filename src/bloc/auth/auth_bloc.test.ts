@@ -23,7 +23,13 @@ beforeEach(() => {
   return () => vi.restoreAllMocks();
 });
 
-function start(opts: { stored?: boolean; answer?: (req: SeenRequest) => Reply | Promise<Reply> } = {}) {
+function start(
+  opts: {
+    stored?: boolean;
+    answer?: (req: SeenRequest) => Reply | Promise<Reply>;
+    revocationHook?: boolean;
+  } = {},
+) {
   const backEnd = fakeBackEnd(opts.answer ?? (() => ({ status: 200, body: userJson('ultra') })));
   const storage = new MemorySecureStorage();
   if (opts.stored ?? true) {
@@ -33,7 +39,7 @@ function start(opts: { stored?: boolean; answer?: (req: SeenRequest) => Reply | 
   const service = new AuthService(backEnd.http, new _AuthApiService(backEnd.http, '/api'), storage);
   const initial = new Unauthenticated();
   const bloc = new AuthBloc(service, initial);
-  service.onAuthorizationRevoked = () => bloc.onAuthorizationRevoked();
+  if (opts.revocationHook ?? true) service.onAuthorizationRevoked = () => bloc.onAuthorizationRevoked();
   const states: AuthState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, initial, storage, states, requests: backEnd.requests };
@@ -89,6 +95,14 @@ describe('AuthBloc session restore', () => {
     expect(bloc.state).toBeInstanceOf(Unauthenticated);
     expect(requests.map((r) => r.url)).toEqual(['/users/me', '/token/refresh']);
     expect(storage.values.size).toBe(0);
+  });
+
+  // The hook would sign out on its own; without it only the answer's 401 tells.
+  it('at start-up a user answer of 401 leaves Unauthenticated by itself', async () => {
+    const { bloc, states } = start({ answer: () => ({ status: 401 }), revocationHook: false });
+    await settle();
+    expect(bloc.state).toBeInstanceOf(Unauthenticated);
+    expect(states.some((s) => s instanceof Authenticated)).toBe(false);
   });
 
   it('hands every resume a new Authenticated, also when nothing changed', async () => {

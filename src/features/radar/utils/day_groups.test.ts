@@ -68,6 +68,21 @@ describe('day groups', () => {
     ]);
   });
 
+  it('puts a kick-off by the local day, also one late in the evening in UTC', () => {
+    const groups = groupByDay(
+      [
+        aMatch({ id: 1, date: '2030-05-04T21:59:00Z' }),
+        aMatch({ id: 2, date: '2030-05-04T22:00:00Z' }),
+        aMatch({ id: 3, date: '2030-05-05T12:00:00' }),
+      ],
+      null,
+    );
+    expect(groups.map((g) => [g.label, g.matches.map((m) => m.id)])).toEqual([
+      ['Samstag, 4. Mai 2030', [1]],
+      ['Sonntag, 5. Mai 2030', [2, 3]],
+    ]);
+  });
+
   it('keeps the input order without a sort type and gives a broken date its own group', () => {
     const groups = groupByDay(
       [sat(1, '18:00:00'), aMatch({ id: 9, date: 'bald' }), sat(2, '12:00:00')],

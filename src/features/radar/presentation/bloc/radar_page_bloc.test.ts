@@ -33,8 +33,9 @@ function setUp() {
 }
 
 const place = new LocationAutoCompleteModel('München', 'Bayern', new LocationModel(48.1, 11.5));
+// From just after local midnight, which in UTC is still the day before.
 const request = (radius = '25') =>
-  new MatchRequest(place.location, radius, new Date(2030, 4, 4, 9), new Date(2030, 4, 5, 23, 30));
+  new MatchRequest(place.location, radius, new Date(2030, 4, 4, 0, 30), new Date(2030, 4, 5, 23, 30));
 
 const deferred = () => {
   let resolve!: (v: MatchModel[]) => void;

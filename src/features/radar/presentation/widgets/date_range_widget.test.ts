@@ -3,9 +3,13 @@ import { localDate } from '../../../../core/utils/date_time';
 import { clampDay, searchBounds } from './date_range_widget';
 
 describe('picker bounds', () => {
-  it('reach from today to today plus 56 calendar days, whatever the hour', () => {
-    const late = searchBounds(new Date(2030, 2, 20, 23, 59));
-    expect([localDate(late.min), localDate(late.max)]).toEqual(['2030-03-20', '2030-05-15']);
+  it.each([
+    ['late in the evening', new Date(2030, 2, 20, 23, 59), '2030-03-20', '2030-05-15'],
+    ['just after local midnight', new Date(2030, 2, 21, 0, 30), '2030-03-21', '2030-05-16'],
+    ['across the end of summer time', new Date(2030, 9, 20, 0, 30), '2030-10-20', '2030-12-15'],
+  ])('reach from today to today plus 56 calendar days, whatever the hour: %s', (_name, now, min, max) => {
+    const bounds = searchBounds(now);
+    expect([localDate(bounds.min), localDate(bounds.max)]).toEqual([min, max]);
   });
 
   it.each([

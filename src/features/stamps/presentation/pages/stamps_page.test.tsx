@@ -14,7 +14,8 @@ const stamp = (gameId: string, title = `Quiz ${gameId}`) => ({
   title,
   stamp: `https://backend.test/${gameId}.svg`,
   game_id: gameId,
-  finished_at: new Date(2030, 4, 4, 12).getTime(),
+  // Just after local midnight: in UTC still the day before.
+  finished_at: new Date(2030, 4, 4, 0, 30).getTime(),
   result: '4 von 5',
   is_premium_stamp: false,
 });

@@ -98,6 +98,24 @@ describe('EditUserAvatarPage', () => {
     await waitFor(() => expect(env.authBloc.state).toBeInstanceOf(Authenticated));
   });
 
+  it('save is off while the colours are on their way, so a second tap sends nothing', async () => {
+    let answer = () => {};
+    const update = env.authService.updateAvatarTheme.bind(env.authService);
+    const sent = vi.spyOn(env.authService, 'updateAvatarTheme').mockImplementation(async (theme) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return update(theme);
+    });
+    renderEditor();
+    await pick('Feld A1 färben', 'VESKO-Rot');
+    await userEvent.click(screen.getByLabelText('Speichern'));
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    expect(saveEnabled()).toBe(false);
+    await userEvent.click(screen.getByLabelText('Speichern'));
+    act(() => answer());
+    await waitFor(() => expect(toasts.shown.at(-1)?.message).toBe('Dein Avatar wurde gespeichert.'));
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
   it('a group tile sets its six colours; picking them back turns save off again', async () => {
     const { theme } = renderEditor();
     await pick('Reihe C färben', 'Weiß');

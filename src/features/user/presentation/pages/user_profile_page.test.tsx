@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AlertButton, AlertOptions } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signedInAccount, type TestAccount } from '../../../../../server/testing/test_server';
+import { signedInAccount, testClock, type TestAccount } from '../../../../../server/testing/test_server';
 import { AuthBloc, Unauthenticated } from '../../../../bloc/auth/auth_bloc';
 import { Colors } from '../../../../config/colors';
 import { navigatorKey } from '../../../../config/routes/navigator';
@@ -37,7 +37,8 @@ let pop: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  env = await inProcessAccounts();
+  // Created late in the evening in UTC, which is already the next day here.
+  env = await inProcessAccounts({ server: { clock: testClock('2030-05-03T22:30:00.000Z') } });
   account = await signedInAccount(env.server, 'Lena_Kurve');
   await env.authService.login({ identifier: account.email, password: account.password });
   // The one-second pause of the loading dots is the state holder's own test.
