@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { expectNoSeriousA11yViolations } from './axe';
 import { offline } from './offline';
+import { berlinDay, pickDay } from './radar_fields';
 
 test.use({
   timezoneId: 'Europe/Berlin',
@@ -12,24 +13,6 @@ test.use({
   },
 });
 
-async function pickDay(page: Page, plusDays: number, field: string): Promise<void> {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' })
-    .format(new Date(Date.now() + plusDays * 86_400_000))
-    .split('-')
-    .map(Number);
-  // The newest picker: the last one may still be closing.
-  const picker = page.locator('ion-datetime').last();
-  await expect(picker).toHaveClass(/datetime-ready/);
-  // A click while the month grid still settles can land in the neighbouring month.
-  await page.waitForTimeout(400);
-  const cell = picker.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${y}"]`);
-  if (!(await cell.isVisible())) await picker.getByRole('button', { name: /next month/i }).click();
-  await cell.click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  // Under the next picker, which may open at once, the page is hidden from the accessibility tree.
-  await expect(page.getByRole('textbox', { name: field, includeHidden: true })).not.toHaveValue('');
-}
-
 /** The radar's map after a search around a place, today to the day after tomorrow. */
 async function mapAround(page: Page, letters: string, name: string, radius: string): Promise<void> {
   await page.goto('/home');
@@ -38,8 +21,8 @@ async function mapAround(page: Page, letters: string, name: string, radius: stri
   await page.locator('.radar-suggestion', { hasText: name }).first().click();
   await page.getByRole('textbox', { name: 'Umkreis' }).fill(radius);
   await page.getByRole('textbox', { name: 'Von' }).click();
-  await pickDay(page, 0, 'Von');
-  await pickDay(page, 2, 'Bis');
+  await pickDay(page, berlinDay(0));
+  await pickDay(page, berlinDay(2));
   await page.getByRole('button', { name: 'Suchen' }).click();
   await page.getByRole('button', { name: 'Karte anzeigen' }).click();
   await expect(page.locator('.match-map__cluster, .match-map__marker').first()).toBeVisible();
@@ -108,8 +91,10 @@ test('a popup near the top is fully inside the map, and what lies just above the
   await expect.poll(async () => ((await item.boundingBox())?.y ?? 0) < box.y + 80).toBe(true);
   const markers = page.locator('.match-map__marker');
   for (let i = 0; i < 6 && (await markers.count()) === 0; i++) {
+    const tapped = await items(page).first().elementHandle();
     await items(page).first().click();
-    await page.waitForTimeout(900);
+    // The map redraws its markers once the camera has come to rest; the tapped cluster goes then.
+    await page.waitForFunction((el) => !el?.isConnected, tapped);
   }
   // The top-most marker now, wherever the clusters went.
   const markerTops = await markers.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));

@@ -2,23 +2,11 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { createUser, signIn } from './accounts';
 import { expectNoSeriousA11yViolations } from './axe';
 import { pageTimePassed } from './app';
+import { berlinDay, pickDay, type Day } from './radar_fields';
 
 // Day texts and picker days depend on the zone; the app reads local time.
 test.use({ timezoneId: 'Europe/Berlin' });
 
-interface Day {
-  y: number;
-  m: number;
-  d: number;
-}
-
-function berlinDay(plusDays = 0): Day {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' })
-    .format(new Date(Date.now() + plusDays * 86_400_000))
-    .split('-')
-    .map(Number) as [number, number, number];
-  return { y, m, d };
-}
 const isoDay = (day: Day) => `${day.y}-${String(day.m).padStart(2, '0')}-${String(day.d).padStart(2, '0')}`;
 
 const place = (page: Page) => page.getByRole('textbox', { name: 'Ort' });
@@ -34,25 +22,6 @@ async function openRadar(page: Page): Promise<void> {
   await page.goto('/home');
   await page.getByRole('button', { name: 'Radar' }).click();
   await expect(place(page)).toBeVisible();
-}
-
-async function pickDay(page: Page, day: Day): Promise<void> {
-  // The one picker open now: the to picker opens only once the from picker has gone.
-  const opening = page.locator('ion-modal.radar-picker:has(ion-datetime)');
-  await expect(opening).toHaveCount(1);
-  const dialog = page.locator(
-    `ion-modal.radar-picker[aria-label="${await opening.getAttribute('aria-label')}"]`,
-  );
-  const picker = dialog.locator('ion-datetime');
-  await expect(picker).toHaveClass(/datetime-ready/);
-  const cell = picker.locator(
-    `.calendar-day[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`,
-  );
-  // On the cell itself: a click by position can land in the neighbouring month while the grid settles.
-  await cell.dispatchEvent('click');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  // Gone for good: a closing dialog still hands the focus back when its animation ends.
-  await expect(dialog).toHaveClass(/overlay-hidden/);
 }
 
 async function choosePlace(page: Page, letters: string, name: string): Promise<void> {
