@@ -20,7 +20,7 @@ import {
   type RequestLimits,
 } from './http/limits';
 import { installSecurityHeaders, NO_CONTENT_SOURCES, type ContentSources } from './http/security_headers';
-import { sendAppPage, serveBuiltApp, wantsAppPage } from './http/static_app';
+import { type AppPageSender, serveBuiltApp, wantsAppPage } from './http/static_app';
 
 export interface ServerOptions {
   /** A file, or ':memory:' for tests. */
@@ -115,11 +115,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       encodings: ['br', 'gzip'],
       brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
     });
+    let sendAppPage: AppPageSender | null = null;
     app.setNotFoundHandler((request, reply) => {
-      if (staticDir !== undefined && wantsAppPage(request)) return sendAppPage(reply);
+      if (sendAppPage !== null && wantsAppPage(request)) return sendAppPage(request, reply);
       return reply.code(404).send({ message: 'Not found' });
     });
-    if (staticDir !== undefined) await serveBuiltApp(app, staticDir);
+    if (staticDir !== undefined) sendAppPage = await serveBuiltApp(app, staticDir);
 
     devRoutes(app, ctx);
     for (const area of areas) await area.routes(app, ctx);

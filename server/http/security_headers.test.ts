@@ -14,6 +14,7 @@ let app: FastifyInstance;
 afterEach(() => app?.close());
 
 const SPLASH_STYLE = 'html{background:#fff}';
+const NONCE = /^'nonce-[0-9a-f]{32}'$/;
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /** The directives of a policy by name. */
@@ -33,7 +34,7 @@ describe('security headers', () => {
     mkdirSync(join(dir, 'assets'));
     writeFileSync(
       join(dir, 'index.html'),
-      `<!doctype html><style>${SPLASH_STYLE}</style><title>VESKO</title>`,
+      `<!doctype html><html><head><style>${SPLASH_STYLE}</style><title>VESKO</title></head></html>`,
     );
     writeFileSync(join(dir, 'assets', 'index-C0ffee12.js'), 'console.log(1);');
     writeFileSync(join(dir, 'assets', 'imprint-C0ffee12.html'), '<!doctype html><title>Impressum</title>');
@@ -61,12 +62,26 @@ describe('security headers', () => {
     expect(answer.headers['x-frame-options']).toBe('DENY');
     const csp = policy(answer.headers['content-security-policy']);
     expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
-    expect(csp.get('script-src')).toEqual(["'self'"]);
+    expect(csp.get('script-src')).toEqual(["'self'", expect.stringMatching(NONCE)]);
     expect(csp.get('object-src')).toEqual(["'none'"]);
-    // The splash's inline style by its hash, no other inline style.
-    expect(csp.get('style-src')).toEqual(["'self'", sha(SPLASH_STYLE)]);
+    // The splash's inline style by its hash, no other inline style without the answer's nonce.
+    expect(csp.get('style-src')).toEqual(["'self'", sha(SPLASH_STYLE), expect.stringMatching(NONCE)]);
     expect(csp.get('connect-src')).toContain('https://*.tiles.example');
     expect(csp.get('worker-src')).toContain('blob:');
+  });
+
+  it.each(['/', '/index.html', '/home'])('hands the style nonce of %s to the page', async (url) => {
+    app = await server();
+    const nonces = new Set<string>();
+    for (let i = 0; i < 2; i++) {
+      const answer = await get(url, 'text/html');
+      const style = policy(answer.headers['content-security-policy']).get('style-src')?.at(-1) ?? '';
+      const nonce = /^'nonce-(.+)'$/.exec(style)?.[1];
+      expect(answer.body).toContain(`<meta name="csp-nonce" content="${nonce}" />`);
+      nonces.add(nonce ?? '');
+    }
+    // A new one for every answer.
+    expect(nonces.size).toBe(2);
   });
 
   it.each([

@@ -94,6 +94,8 @@ export async function installSecurityHeaders(
   const { sources } = options;
   const styleHashes = indexStyleHashes(options.staticDir);
   await app.register(fastifyHelmet, {
+    // Each answer gets its own nonces, and the app's page hands the style nonce to the UI library.
+    enableCSPNonces: true,
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -107,12 +109,14 @@ export async function installSecurityHeaders(
         // The splash's style sits in index.html so that it is painted before any file arrives.
         styleSrc: ["'self'", () => styleHashes().join(' ')],
         imgSrc: ["'self'", 'data:', 'blob:', ...sources.img],
-        fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'", 'data:', ...sources.connect],
+        fontSrc: ["'self'"],
+        connectSrc: ["'self'", ...sources.connect],
         mediaSrc: ["'self'", 'blob:', ...sources.media],
-        // The map library runs its work in a worker made from a blob.
+        // The map library's worker comes from a blob when its file is on another origin, and the
+        // end-of-game animation loads in one.
         workerSrc: ["'self'", 'blob:'],
-        // The snippet frame, and the pages a snippet's links lead to inside it.
+        // The snippet frame, and the pages a snippet's links lead to inside it: this policy governs
+        // every navigation of the frame.
         frameSrc: ["'self'", 'https:', 'http:'],
         manifestSrc: ["'self'"],
       },
