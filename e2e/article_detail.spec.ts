@@ -123,8 +123,8 @@ test.describe('article detail', () => {
     await openFixtureArticle(page);
     const box = page.locator('.vesko-embedded-html');
     const frameEl = box.locator('iframe');
-    expect(await frameEl.getAttribute('srcdoc')).toContain('class="twitter-tweet" data-theme="dark"');
     const frame = page.frameLocator('.vesko-embedded-html iframe');
+    await expect(frame.locator('blockquote.twitter-tweet')).toHaveAttribute('data-theme', 'dark');
     await expect(frame.locator('#probe')).toHaveText('parent:blocked storage:blocked bridge:blocked');
     await expect(box.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
     // The content's own height: a frame's scroll height is never less than the frame.

@@ -1,8 +1,12 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { DatabaseSync } from 'node:sqlite';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { accountsArea } from './accounts/area';
+import type { ServerArea } from './context';
+import { gamesArea } from './games/area';
 import { testServer } from './testing/test_server';
 
 let app: FastifyInstance;
@@ -75,6 +79,36 @@ describe('errors', () => {
       headers: { 'content-type': 'application/json' },
     });
     expect(answer.statusCode).toBe(status);
+    expect(answer.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe('the device header', () => {
+  it.each([
+    ['a device identity', '00000000-0000-4000-8000-000000000001', 200],
+    ['100 characters', 'd'.repeat(100), 200],
+    ['101 characters', 'd'.repeat(101), 400],
+    ['16 kB', 'd'.repeat(16_000), 400],
+  ])('answers %s in device_id by %i', async (_case, device, status) => {
+    app = await testServer({ areas: [accountsArea, gamesArea] });
+    const answer = await app.inject({ method: 'GET', url: '/api/v2/games', headers: { device_id: device } });
+    expect(answer.statusCode).toBe(status);
+  });
+});
+
+describe('a database that cannot be written', () => {
+  it('answers a write with 503 and a JSON message', async () => {
+    let db: DatabaseSync | undefined;
+    const probe: ServerArea = { name: 'probe', migrate: (d) => void (db = d), routes() {} };
+    app = await testServer({ areas: [accountsArea, probe] });
+    db?.exec('PRAGMA query_only = ON');
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/auth/local/register',
+      payload: { email: 'fan@example.org', username: 'Fan_1', password: 'Kurve#2030', acceptTerms: true },
+    });
+    expect(answer.statusCode).toBe(503);
+    expect(answer.headers['retry-after']).toBeDefined();
     expect(answer.json()).toEqual({ message: expect.any(String) });
   });
 });

@@ -1,4 +1,7 @@
 import { resolve } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createAccessTokens, resolveJwtSecret } from './accounts/access_tokens';
 import { createUserOf } from './accounts/current_user';
@@ -7,9 +10,17 @@ import type { ServerArea, ServerContext } from './context';
 import { openDatabase } from './db/database';
 import { devRoutes } from './dev/routes';
 import { installCors } from './http/cors';
+import { installDeviceHeaderCheck } from './http/device_header';
 import { installErrorHandler } from './http/error_handler';
 import { installJsonBodyParser } from './http/json_body';
-import { sendAppPage, serveBuiltApp, wantsAppPage } from './http/static_app';
+import {
+  DEFAULT_CONNECTION_LIMITS,
+  DEFAULT_REQUEST_LIMITS,
+  type ConnectionLimits,
+  type RequestLimits,
+} from './http/limits';
+import { installSecurityHeaders, NO_CONTENT_SOURCES, type ContentSources } from './http/security_headers';
+import { type AppPageSender, serveBuiltApp, wantsAppPage } from './http/static_app';
 
 export interface ServerOptions {
   /** A file, or ':memory:' for tests. */
@@ -31,18 +42,37 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** Without it nothing is logged. */
   logLevel?: 'error' | 'warn' | 'info' | 'debug';
+  /** Limits on guessing and flooding; the defaults where left out. */
+  requestLimits?: Partial<RequestLimits>;
+  /** Time-outs and caps of connections; the defaults where left out. */
+  connectionLimits?: Partial<ConnectionLimits>;
+  /** Hosts beside its own origin that the served app may reach. */
+  contentSources?: ContentSources;
 }
 
 export const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
 export const DEFAULT_REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
-export const DEFAULT_DEMO_PASSWORD = 'vesko-demo';
+// It meets the app's password rule, so the demo users can sign in through the app.
+export const DEFAULT_DEMO_PASSWORD = 'Vesko-Demo1';
 const FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const dev = options.dev ?? false;
   const areas = options.areas ?? allAreas;
+  const connections = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
   const db = openDatabase(options.databasePath);
-  const app = Fastify({ logger: options.logLevel === undefined ? false : { level: options.logLevel } });
+  const app = Fastify({
+    logger: options.logLevel === undefined ? false : { level: options.logLevel },
+    requestTimeout: connections.requestTimeoutSeconds * 1000,
+    keepAliveTimeout: connections.keepAliveTimeoutSeconds * 1000,
+    maxRequestsPerSocket: connections.maxRequestsPerSocket,
+    http: {
+      headersTimeout: connections.headersTimeoutSeconds * 1000,
+      // Node looks for expired requests only this often (30 s by default).
+      connectionsCheckingInterval: Math.min(1000, connections.headersTimeoutSeconds * 250),
+    },
+  });
+  app.server.maxConnections = connections.maxConnections;
   app.addHook('onClose', async () => db.close());
 
   try {
@@ -65,20 +95,32 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       dev,
       publicOrigin,
       accounts,
+      requestLimits: { ...DEFAULT_REQUEST_LIMITS, ...options.requestLimits },
       userOf: createUserOf(db, createAccessTokens({ db, clock, accounts })),
     };
 
     if (options.seed ?? dev) for (const area of areas) area.seed?.(ctx);
 
+    const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+    await installSecurityHeaders(app, { staticDir, sources: options.contentSources ?? NO_CONTENT_SOURCES });
     installCors(app);
     installErrorHandler(app);
     installJsonBodyParser(app);
-    const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+    installDeviceHeaderCheck(app);
+    // Limits are set per route (the account routes); nothing is limited by default.
+    await app.register(fastifyRateLimit, { global: false });
+    // The built app's files come precompressed; this compresses what is made per request.
+    await app.register(fastifyCompress, {
+      global: true,
+      encodings: ['br', 'gzip'],
+      brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } },
+    });
+    let sendAppPage: AppPageSender | null = null;
     app.setNotFoundHandler((request, reply) => {
-      if (staticDir !== undefined && wantsAppPage(request)) return sendAppPage(reply);
+      if (sendAppPage !== null && wantsAppPage(request)) return sendAppPage(request, reply);
       return reply.code(404).send({ message: 'Not found' });
     });
-    if (staticDir !== undefined) await serveBuiltApp(app, staticDir);
+    if (staticDir !== undefined) sendAppPage = await serveBuiltApp(app, staticDir);
 
     devRoutes(app, ctx);
     for (const area of areas) await area.routes(app, ctx);

@@ -1,5 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { RequestLimits } from './http/limits';
 
 export interface AuthUser {
   id: number;
@@ -30,6 +31,7 @@ export interface ServerContext {
   /** The signed-in user of a request from its bearer token; null without a valid token. */
   userOf(request: FastifyRequest): Promise<AuthUser | null>;
   accounts: AccountSettings;
+  requestLimits: RequestLimits;
 }
 
 /** One area of the back end: its tables, its demo data and its routes. */

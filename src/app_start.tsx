@@ -1,3 +1,4 @@
+import './core/utils/zod_config';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import './theme/variables.css';

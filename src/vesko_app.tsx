@@ -45,12 +45,16 @@ function ThemedRoot({
   authBloc: AuthBloc;
   pushBloc: PushNotificationBloc;
 }): ReactNode {
+  const [themeRead, setThemeRead] = useState(false);
   const [themeBloc] = useState(() => {
     const b = new ThemeBloc();
-    b.add(new InitialThemeSetEvent());
+    // Drawn once the stored mode is known (the page's own splash covers the wait), so that the
+    // app's splash does not show the system's theme first and then change.
+    void b.addAndWait(new InitialThemeSetEvent()).finally(() => setThemeRead(true));
     return b;
   });
   const mode = useBlocState(themeBloc);
+  if (!themeRead) return null;
   return (
     <BlocProvider type={ThemeBloc} bloc={themeBloc}>
       <BlocProvider type={AuthBloc} bloc={authBloc}>

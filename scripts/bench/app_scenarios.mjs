@@ -45,7 +45,8 @@ export async function radarScenarios(base) {
   const code = bundle.outputFiles[0].text;
   const inPage = async (page, call) => {
     await page.goto(base + '/files/');
-    await page.addScriptTag({ content: code });
+    // Evaluated, not added as an inline script, which the back end's policy refuses.
+    await page.evaluate(code);
     return page.evaluate(call);
   };
 

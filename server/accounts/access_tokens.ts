@@ -18,10 +18,16 @@ export function resolveJwtSecret(db: DatabaseSync, configured: string | undefine
   return secret;
 }
 
+/** What a valid access token says: its account and the account's token version at issue. */
+export interface TokenClaims {
+  userId: number;
+  version: number;
+}
+
 export interface AccessTokens {
-  issue(userId: number): Promise<string>;
-  /** The user id of a valid token, or null. */
-  verify(token: string): Promise<number | null>;
+  issue(user: { id: number; tokenVersion: number }): Promise<string>;
+  /** The claims of a valid token, or null. */
+  verify(token: string): Promise<TokenClaims | null>;
   /** Every token issued so far is rejected from now on. */
   expireAll(): void;
 }
@@ -39,11 +45,11 @@ export function createAccessTokens({ db, clock, accounts }: Deps): AccessTokens 
   const generation = (): number => Number(readSetting(db, GENERATION_KEY) ?? '0');
 
   return {
-    async issue(userId) {
+    async issue(user) {
       const now = Math.floor(clock().getTime() / 1000);
-      return new SignJWT({ gen: generation() })
+      return new SignJWT({ gen: generation(), ver: user.tokenVersion })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-        .setSubject(String(userId))
+        .setSubject(String(user.id))
         .setIssuer(ISSUER)
         .setIssuedAt(now)
         .setExpirationTime(now + accounts.accessTokenTtlSeconds)
@@ -55,10 +61,15 @@ export function createAccessTokens({ db, clock, accounts }: Deps): AccessTokens 
           algorithms: ['HS256'],
           issuer: ISSUER,
           currentDate: clock(),
+          // A token without an end would be valid for ever.
+          requiredClaims: ['exp', 'iat', 'sub'],
         });
         if (payload.gen !== generation()) return null;
-        const id = Number(payload.sub);
-        return Number.isSafeInteger(id) && id > 0 ? id : null;
+        const userId = Number(payload.sub);
+        const version = payload.ver;
+        if (!Number.isSafeInteger(userId) || userId <= 0) return null;
+        if (typeof version !== 'number' || !Number.isSafeInteger(version)) return null;
+        return { userId, version };
       } catch {
         return null;
       }

@@ -1,7 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
 import type { FastifyInstance } from 'fastify';
+import { SignJWT } from 'jose';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ServerArea, ServerContext } from '../context';
 import type { OutboxEntry } from '../dev/outbox';
@@ -14,7 +16,9 @@ import {
   testClock,
   testServer,
 } from '../testing/test_server';
+import { DEFAULT_DEMO_PASSWORD } from '../app';
 import { accountsArea } from './area';
+import { isValidPassword } from './rules';
 import { DEMO_USERS } from './seed';
 
 let app: FastifyInstance;
@@ -181,18 +185,129 @@ describe('registration, validation and login', () => {
 });
 
 describe('tokens', () => {
-  it('rotates the refresh token: the new pair works, the old refresh token is spent', async () => {
+  const refresh = (token: string) => post('/api/token/refresh', { refresh_token: token });
+  type Pair = { access_token: string; refresh_token: string };
+
+  it('rotates the refresh token: the new pair works and rotates again', async () => {
     app = await testServer();
     const account = await signedInAccount(app);
-    const refreshed = await post('/api/token/refresh', { refresh_token: account.refresh_token });
+    const refreshed = await refresh(account.refresh_token);
     expect(refreshed.statusCode).toBe(200);
-    const pair = refreshed.json<{ access_token: string; refresh_token: string }>();
+    const pair = refreshed.json<Pair>();
     expect(pair.refresh_token).not.toBe(account.refresh_token);
     expect((await me(pair.access_token)).statusCode).toBe(200);
+    expect((await refresh('made-up')).statusCode).toBe(401);
+    expect((await refresh(pair.refresh_token)).statusCode).toBe(200);
+  });
 
-    expect((await post('/api/token/refresh', { refresh_token: account.refresh_token })).statusCode).toBe(401);
-    expect((await post('/api/token/refresh', { refresh_token: 'made-up' })).statusCode).toBe(401);
-    expect((await post('/api/token/refresh', { refresh_token: pair.refresh_token })).statusCode).toBe(200);
+  it('ends the whole chain when a spent refresh token comes back, and no other login', async () => {
+    app = await testServer();
+    const account = await signedInAccount(app);
+    const other = (
+      await post('/api/auth/local', { identifier: account.email, password: account.password })
+    ).json<Pair>();
+    const first = (await refresh(account.refresh_token)).json<Pair>();
+    const second = (await refresh(first.refresh_token)).json<Pair>();
+
+    // The first token again: someone holds a copy, so the pair its owner holds now is void too.
+    expect((await refresh(account.refresh_token)).statusCode).toBe(401);
+    expect((await refresh(second.refresh_token)).statusCode).toBe(401);
+    expect((await refresh(other.refresh_token)).statusCode).toBe(200);
+  });
+
+  it('refuses the token of a deleted account, also once a new account has signed up', async () => {
+    app = await testServer();
+    const gone = await signedInAccount(app, 'Weg_Damit');
+    expect(
+      (
+        await app.inject({
+          method: 'DELETE',
+          url: '/api/users/me/destroy',
+          headers: bearer(gone.access_token),
+        })
+      ).statusCode,
+    ).toBe(204);
+    const next = await signedInAccount(app, 'Neu_Dabei');
+    expect((await me(gone.access_token)).statusCode).toBe(401);
+    expect(
+      (
+        await app.inject({
+          method: 'DELETE',
+          url: '/api/users/me/destroy',
+          headers: bearer(gone.access_token),
+        })
+      ).statusCode,
+    ).toBe(401);
+    expect((await me(next.access_token)).json()).toMatchObject({ username: 'Neu_Dabei' });
+  });
+
+  it('never gives a deleted id again, also on a database made before ids were kept', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vesko-accounts-'));
+    const databasePath = join(dir, 'old.db');
+    try {
+      // The users table as it was: ids reused after a deletion.
+      const old = new DatabaseSync(databasePath);
+      old.exec(`
+        CREATE TABLE users (id INTEGER PRIMARY KEY, email TEXT NOT NULL, email_key TEXT NOT NULL UNIQUE,
+          username TEXT NOT NULL UNIQUE COLLATE NOCASE, password_hash TEXT NOT NULL,
+          validated INTEGER NOT NULL DEFAULT 0, created_at TEXT NOT NULL, avatar_theme TEXT);
+        CREATE TABLE notes (user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE);
+        INSERT INTO users (id, email, email_key, username, password_hash, created_at) VALUES
+          (1, 'a@example.org', 'a@example.org', 'Alte_Anna', 'x', '2024-01-01T00:00:00.000Z'),
+          (2, 'b@example.org', 'b@example.org', 'Alter_Ben', 'x', '2024-01-01T00:00:00.000Z');
+        INSERT INTO notes (user_id) VALUES (1);
+      `);
+      old.close();
+      const probe = probeArea();
+      app = await testServer({ databasePath, areas: [accountsArea, probe.area] });
+      const { db } = probe.ctx();
+      const ids = () =>
+        db
+          .prepare('SELECT id FROM users ORDER BY id')
+          .all()
+          .map((r) => Number(r.id));
+      await signedInAccount(app, 'Neu_Dabei');
+      expect(ids()).toEqual([1, 2, 3]);
+      db.exec('DELETE FROM users WHERE id = 3');
+      await signedInAccount(app, 'Noch_Einer');
+      expect(ids()).toEqual([1, 2, 4]);
+      // The other tables still refer to the rebuilt table.
+      db.exec('DELETE FROM users WHERE id = 1');
+      expect(db.prepare('SELECT COUNT(*) AS n FROM notes').get()?.n).toBe(0);
+      await app.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['without an end', { ver: 0 }, (jwt: SignJWT) => jwt],
+    [
+      'without the version of the account',
+      {},
+      (jwt: SignJWT) => jwt.setExpirationTime(new Date('2030-05-04T11:00:00.000Z')),
+    ],
+  ])('refuses an access token %s', async (_case, claims, finish) => {
+    app = await testServer();
+    await signedInAccount(app);
+    const key = new TextEncoder().encode('test-secret-test-secret-test-secret');
+    const signed = (c: object, f: (jwt: SignJWT) => SignJWT) =>
+      f(
+        new SignJWT({ gen: 0, ...c })
+          .setProtectedHeader({ alg: 'HS256' })
+          .setSubject('1')
+          .setIssuer('vesko-local')
+          .setIssuedAt(new Date('2030-05-04T10:00:00.000Z')),
+      ).sign(key);
+    // The same token with every claim is taken, so the refusal is about the missing one.
+    expect(
+      (
+        await me(
+          await signed({ ver: 0 }, (jwt) => jwt.setExpirationTime(new Date('2030-05-04T11:00:00.000Z'))),
+        )
+      ).statusCode,
+    ).toBe(200);
+    expect((await me(await signed(claims, finish))).statusCode).toBe(401);
   });
 
   it('rejects an access token once its lifetime is over, and a refresh token after its own', async () => {
@@ -313,6 +428,22 @@ describe('password reset', () => {
     ).toBe(200);
     expect((await post('/api/token/refresh', { refresh_token: account.refresh_token })).statusCode).toBe(401);
   });
+
+  it('refuses the access tokens issued before the reset, and takes those issued after it', async () => {
+    const clock = testClock();
+    app = await testServer({ clock });
+    const account = await signedInAccount(app);
+    await post('/api/users/me/request-password-reset', { email: account.email });
+    const code = await latestCode(app, account.email);
+    const password = 'Auswaerts!1';
+    expect(
+      (await post('/api/auth/reset-password', { password, passwordConfirmation: password, code })).statusCode,
+    ).toBe(204);
+    expect((await me(account.access_token)).statusCode).toBe(401);
+    // Issued in the same second as the reset, and still valid.
+    const login = await post('/api/auth/local', { identifier: account.email, password });
+    expect((await me(login.json<{ access_token: string }>().access_token)).statusCode).toBe(200);
+  });
 });
 
 describe('reset codes', () => {
@@ -322,7 +453,6 @@ describe('reset codes', () => {
     await post('/api/users/me/request-password-reset', { email });
     return latestCode(app, email);
   };
-  const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 
   it('expires a reset code after 15 minutes', async () => {
     const clock = testClock();
@@ -348,14 +478,30 @@ describe('reset codes', () => {
     expect((await login(second, second.password)).statusCode).toBe(200);
   });
 
-  it('voids every open reset code after five wrong ones', async () => {
+  it("voids a code after five wrong ones from its client, and leaves another account's code valid", async () => {
     app = await testServer();
-    const account = await signedInAccount(app);
-    const code = await requestCode(account.email);
-    for (let i = 0; i < 5; i++) expect((await resetWith(wrong(code))).statusCode).toBe(400);
-    expect((await resetWith(code)).statusCode).toBe(400);
+    const first = await signedInAccount(app, 'Erster_Fan');
+    const second = await signedInAccount(app, 'Zweiter_Fan');
+    const device = (id: string) => ({ device_id: `00000000-0000-4000-8000-00000000000${id}` });
+    const codeFor = async (email: string, headers: Record<string, string>) => {
+      await post('/api/users/me/request-password-reset', { email }, headers);
+      return latestCode(app, email);
+    };
+    const reset = (code: string, headers: Record<string, string>) =>
+      post(
+        '/api/auth/reset-password',
+        { password: 'Auswaerts!1', passwordConfirmation: 'Auswaerts!1', code },
+        headers,
+      );
+    const firstCode = await codeFor(first.email, device('1'));
+    const secondCode = await codeFor(second.email, device('2'));
+    const miss = ['000000', '111111', '222222'].find((c) => c !== firstCode && c !== secondCode) ?? '';
+
+    for (let i = 0; i < 5; i++) expect((await reset(miss, device('1'))).statusCode).toBe(400);
+    expect((await reset(firstCode, device('1'))).statusCode).toBe(400);
+    expect((await reset(secondCode, device('2'))).statusCode).toBe(204);
     // A code asked for afterwards works.
-    expect((await resetWith(await requestCode(account.email))).statusCode).toBe(204);
+    expect((await reset(await codeFor(first.email, device('1')), device('1'))).statusCode).toBe(204);
   });
 });
 
@@ -435,6 +581,28 @@ describe('demo accounts', () => {
       username: first.username,
       createdAt: first.createdAt,
     });
+  });
+
+  it('gives them a default password that the app’s password rule lets through', () => {
+    expect(isValidPassword(DEFAULT_DEMO_PASSWORD)).toBe(true);
+  });
+
+  it('gives them the new password when the setting has changed since an earlier start', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vesko-accounts-'));
+    const databasePath = join(dir, 'demo.db');
+    const [first] = DEMO_USERS;
+    if (!first) throw new Error('no demo users');
+    const login = (password: string) => post('/api/auth/local', { identifier: first.email, password });
+    try {
+      app = await testServer({ databasePath, seed: true, demoPassword: 'Alt#Pass1' });
+      await app.close();
+      app = await testServer({ databasePath, seed: true, demoPassword: 'Neu#Pass2' });
+      expect((await login('Neu#Pass2')).statusCode).toBe(200);
+      expect((await login('Alt#Pass1')).statusCode).toBe(400);
+      await app.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('adds nothing when seeded again', async () => {

@@ -1,16 +1,24 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { inTransaction } from '../db/database';
 import { sendMail } from '../dev/outbox';
 import { HttpError, badRequest, unauthorized } from '../http/http_error';
 import { parseBody } from '../http/parse_body';
+import { clientAddress, rateLimited } from '../http/rate_limits';
 import type { AccessTokens } from './access_tokens';
 import { emailBody, loginBody, refreshBody, registerBody, resetPasswordBody, validateBody } from './bodies';
 import { consumeResetCode, consumeUserCode, hasLiveCode, issueCode } from './codes';
 import { resetMail, validationMail } from './mails';
 import { burnPasswordCheck, hashPassword, prepareDummyHash, verifyPassword } from './passwords';
 import { consumeRefreshToken, revokeRefreshTokens } from './refresh_tokens';
-import { isAllowedUsername, isValidEmail, isValidPassword, normalizeEmail, usernameFromEmail } from './rules';
+import {
+  emailKey,
+  isAllowedUsername,
+  isValidEmail,
+  isValidPassword,
+  normalizeEmail,
+  usernameFromEmail,
+} from './rules';
 import { issueTokenPair } from './token_pair';
 import {
   findUserByEmail,
@@ -24,12 +32,37 @@ import { toUserModel } from './wire';
 
 const unprocessable = (message: string): HttpError => new HttpError(422, message);
 
+/** The e-mail address a body names, as one key whatever its case; read before the body's schema. */
+const addressIn =
+  (key: string) =>
+  (request: FastifyRequest): string => {
+    const value = (request.body as Record<string, unknown> | null | undefined)?.[key];
+    return typeof value === 'string' ? emailKey(value) : '';
+  };
+
+/** The client that asks: its device, which every request of the app names, else its address. */
+const clientOf = (request: FastifyRequest): string => {
+  const device = request.headers.device_id;
+  return typeof device === 'string' && device !== '' ? `device ${device}` : `address ${request.ip}`;
+};
+
 /** Sign-up, login, e-mail validation, token refresh and password reset, all under /api. */
 export function authRoutes(app: FastifyInstance, ctx: ServerContext, tokens: AccessTokens): void {
   const { db } = ctx;
+  const limits = ctx.requestLimits;
   void prepareDummyHash();
 
-  app.post('/api/auth/local/register', async (request, reply) => {
+  const registerLimit = [rateLimited(app, 'register', limits.registrationsPerClient, clientAddress)];
+  const loginLimit = [
+    rateLimited(app, 'login-client', limits.loginPerClient, clientAddress),
+    rateLimited(app, 'login-address', limits.loginPerAddress, addressIn('identifier')),
+  ];
+  const validateLimit = [rateLimited(app, 'validate', limits.codeEntry, addressIn('email'))];
+  const resetCodeLimit = [rateLimited(app, 'reset-code', limits.codeRequestsPerAddress, addressIn('email'))];
+  // A reset names no account, so its guesses are counted per client.
+  const resetLimit = [rateLimited(app, 'reset', limits.codeEntry, clientAddress)];
+
+  app.post('/api/auth/local/register', { preHandler: registerLimit }, async (request, reply) => {
     const body = parseBody(registerBody, request.body);
     const email = normalizeEmail(body.email);
     if (!isValidEmail(email)) throw unprocessable('Not an e-mail address');
@@ -65,7 +98,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext, tokens: Acc
     return reply.code(201).send(toUserModel(user));
   });
 
-  app.post('/api/auth/local', async (request) => {
+  app.post('/api/auth/local', { preHandler: loginLimit }, async (request) => {
     const body = parseBody(loginBody, request.body);
     const user = findUserByEmail(db, body.identifier);
     if (user === null) {
@@ -83,44 +116,46 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext, tokens: Acc
       }
       throw unauthorized('E-mail address not validated');
     }
-    return issueTokenPair(ctx, tokens, user.id);
+    return issueTokenPair(ctx, tokens, user);
   });
 
-  app.post('/api/users/me/validate', async (request) => {
+  app.post('/api/users/me/validate', { preHandler: validateLimit }, async (request) => {
     const body = parseBody(validateBody, request.body);
     const user = findUserByEmail(db, body.email);
     if (user === null || !consumeUserCode(db, user.id, 'validate', body.code, ctx.clock())) {
       throw badRequest('Wrong or expired code');
     }
     markValidated(db, user.id);
-    return issueTokenPair(ctx, tokens, user.id);
+    return issueTokenPair(ctx, tokens, user);
   });
 
   app.post('/api/token/refresh', async (request) => {
     const body = parseBody(refreshBody, request.body);
-    const userId = consumeRefreshToken(db, body.refresh_token, ctx.clock());
-    if (userId === null || findUserById(db, userId) === null) throw unauthorized('Invalid refresh token');
-    return issueTokenPair(ctx, tokens, userId);
+    const spent = consumeRefreshToken(db, body.refresh_token, ctx.clock());
+    const user = spent === null ? null : findUserById(db, spent.userId);
+    if (spent === null || user === null) throw unauthorized('Invalid refresh token');
+    return issueTokenPair(ctx, tokens, user, spent.chain);
   });
 
-  app.post('/api/users/me/request-password-reset', async (request, reply) => {
+  app.post('/api/users/me/request-password-reset', { preHandler: resetCodeLimit }, async (request, reply) => {
     const body = parseBody(emailBody, request.body);
     const user = findUserByEmail(db, body.email);
     // The same answer either way, so the endpoint does not tell which addresses have accounts.
     if (user !== null) {
       const now = ctx.clock();
-      sendMail(db, now, resetMail(user.email, user.username, issueCode(db, user.id, 'reset', now)));
+      const code = issueCode(db, user.id, 'reset', now, clientOf(request));
+      sendMail(db, now, resetMail(user.email, user.username, code));
     }
     return reply.code(204).send();
   });
 
-  app.post('/api/auth/reset-password', async (request, reply) => {
+  app.post('/api/auth/reset-password', { preHandler: resetLimit }, async (request, reply) => {
     const body = parseBody(resetPasswordBody, request.body);
     if (body.password !== body.passwordConfirmation) throw unprocessable('The passwords differ');
     if (!isValidPassword(body.password)) throw unprocessable('The password is too weak');
     const passwordHash = await hashPassword(body.password);
     const now = ctx.clock();
-    const userId = consumeResetCode(db, body.code, now);
+    const userId = consumeResetCode(db, body.code, now, clientOf(request));
     if (userId === null) throw badRequest('Wrong or expired code');
     setPasswordHash(db, userId, passwordHash);
     // Sessions started with the old password end with it.

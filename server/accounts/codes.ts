@@ -15,8 +15,17 @@ const hashCode = (purpose: CodePurpose, code: string): string => sha256(`${purpo
 
 const randomCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
-/** Replaces the user's code of this purpose with a new six-digit one and returns it. */
-export function issueCode(db: DatabaseSync, userId: number, purpose: CodePurpose, now: Date): string {
+/**
+ * Replaces the user's code of this purpose with a new six-digit one and returns it. `requestedBy`
+ * is the client that asked for a reset code.
+ */
+export function issueCode(
+  db: DatabaseSync,
+  userId: number,
+  purpose: CodePurpose,
+  now: Date,
+  requestedBy: string | null = null,
+): string {
   db.prepare('DELETE FROM account_codes WHERE user_id = ? AND purpose = ?').run(userId, purpose);
   let code = randomCode();
   // A reset is identified by its code alone, so live reset codes must differ.
@@ -27,8 +36,16 @@ export function issueCode(db: DatabaseSync, userId: number, purpose: CodePurpose
     while (taken.get(purpose, hashCode(purpose, code), now.getTime()) !== undefined) code = randomCode();
   }
   db.prepare(
-    'INSERT INTO account_codes (user_id, purpose, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(userId, purpose, hashCode(purpose, code), now.getTime() + CODE_LIFETIME_MS, now.toISOString());
+    `INSERT INTO account_codes (user_id, purpose, code_hash, expires_at, created_at, requested_by)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(
+    userId,
+    purpose,
+    hashCode(purpose, code),
+    now.getTime() + CODE_LIFETIME_MS,
+    now.toISOString(),
+    requestedBy,
+  );
   return code;
 }
 
@@ -62,11 +79,11 @@ export function consumeUserCode(
 }
 
 /**
- * Finds and uses up a reset code. The reset request names no address, so the code alone decides,
- * and a wrong code cannot be charged to one account: it counts against every open reset code, so
- * five wrong guesses void them all.
+ * Finds and uses up a reset code. The reset request names no address, so the code alone decides.
+ * A wrong code counts against the codes that the same client asked for, the account it is resetting;
+ * other clients' wrong codes cannot void another account's code (their guessing is rate-limited).
  */
-export function consumeResetCode(db: DatabaseSync, code: string, now: Date): number | null {
+export function consumeResetCode(db: DatabaseSync, code: string, now: Date, client: string): number | null {
   const row = db
     .prepare(
       `DELETE FROM account_codes WHERE purpose = 'reset' AND code_hash = ? AND expires_at > ?
@@ -74,9 +91,11 @@ export function consumeResetCode(db: DatabaseSync, code: string, now: Date): num
     )
     .get(hashCode('reset', code), now.getTime());
   if (row !== undefined) return Number(row.user_id);
-  db.prepare("UPDATE account_codes SET failed_attempts = failed_attempts + 1 WHERE purpose = 'reset'").run();
-  db.prepare("DELETE FROM account_codes WHERE purpose = 'reset' AND failed_attempts >= ?").run(
-    MAX_FAILED_ATTEMPTS,
-  );
+  db.prepare(
+    "UPDATE account_codes SET failed_attempts = failed_attempts + 1 WHERE purpose = 'reset' AND requested_by = ?",
+  ).run(client);
+  db.prepare(
+    "DELETE FROM account_codes WHERE purpose = 'reset' AND requested_by = ? AND failed_attempts >= ?",
+  ).run(client, MAX_FAILED_ATTEMPTS);
   return null;
 }

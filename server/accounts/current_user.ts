@@ -12,12 +12,16 @@ export function bearerToken(request: FastifyRequest): string | null {
   return header === undefined ? null : (BEARER.exec(header)?.[1] ?? null);
 }
 
-/** The `userOf` of the server context: the token's user, if the token is valid and the user still exists. */
+/**
+ * The `userOf` of the server context: the token's user, if the token is valid, the user still
+ * exists and the token was issued after the user's last password reset.
+ */
 export function createUserOf(db: DatabaseSync, tokens: AccessTokens) {
   return async (request: FastifyRequest): Promise<AuthUser | null> => {
     const token = bearerToken(request);
-    const id = token === null ? null : await tokens.verify(token);
-    const user = id === null ? null : findUserById(db, id);
+    const claims = token === null ? null : await tokens.verify(token);
+    const found = claims === null ? null : findUserById(db, claims.userId);
+    const user = found !== null && found.tokenVersion === claims?.version ? found : null;
     return user === null
       ? null
       : { id: user.id, email: user.email, username: user.username, avatarTheme: user.avatarTheme };

@@ -1,6 +1,10 @@
 import type { ServerContext } from '../context';
-import { hashPasswordSync } from './passwords';
-import { findUserByEmail, insertUser, usernameTaken } from './users';
+import { readSetting, writeSetting } from '../db/server_settings';
+import { hashPasswordSync, verifyPasswordSync } from './passwords';
+import { findUserByEmail, insertUser, setPasswordHash, usernameTaken } from './users';
+
+// The demo password the demo users were last given, as a hash.
+const DEMO_PASSWORD_KEY = 'demo_password_hash';
 
 interface DemoUser {
   email: string;
@@ -48,17 +52,32 @@ export const DEMO_USERS: readonly DemoUser[] = [
   },
 ];
 
-/** Validated demo accounts, so that demo comments and highscores have authors. Adds only what is missing. */
+/**
+ * Validated demo accounts, so that demo comments and highscores have authors. Adds only what is
+ * missing; when the demo password setting has changed since, the demo users get the new one, so
+ * that the README's password works on an older database too.
+ */
 export function seedAccounts(ctx: ServerContext): void {
+  const { db } = ctx;
+  const password = ctx.accounts.demoPassword;
+  const given = readSetting(db, DEMO_PASSWORD_KEY);
+  const changed = given === null || !verifyPasswordSync(password, given);
+  const passwordHash = hashPasswordSync(password);
   for (const demo of DEMO_USERS) {
-    if (findUserByEmail(ctx.db, demo.email) !== null || usernameTaken(ctx.db, demo.username)) continue;
-    insertUser(ctx.db, {
+    const existing = findUserByEmail(db, demo.email);
+    if (existing !== null) {
+      if (changed) setPasswordHash(db, existing.id, passwordHash);
+      continue;
+    }
+    if (usernameTaken(db, demo.username)) continue;
+    insertUser(db, {
       email: demo.email,
       username: demo.username,
-      passwordHash: hashPasswordSync(ctx.accounts.demoPassword),
+      passwordHash,
       validated: true,
       createdAt: demo.createdAt,
       avatarTheme: demo.palette === null ? null : theme(demo.palette),
     });
   }
+  if (changed) writeSetting(db, DEMO_PASSWORD_KEY, passwordHash);
 }

@@ -6,9 +6,11 @@ export interface UserRow extends AuthUser {
   passwordHash: string;
   validated: boolean;
   createdAt: string;
+  /** Access tokens carry it; one issued under an older version is refused. */
+  tokenVersion: number;
 }
 
-const COLUMNS = 'id, email, username, password_hash, validated, created_at, avatar_theme';
+const COLUMNS = 'id, email, username, password_hash, validated, created_at, avatar_theme, token_version';
 
 function parseTheme(value: SQLOutputValue | undefined): Record<string, string> | null {
   if (typeof value !== 'string') return null;
@@ -26,6 +28,7 @@ function toUser(row: Record<string, SQLOutputValue> | undefined): UserRow | null
     validated: row.validated === 1,
     createdAt: String(row.created_at),
     avatarTheme: parseTheme(row.avatar_theme),
+    tokenVersion: Number(row.token_version),
   };
 }
 
@@ -69,8 +72,12 @@ export const markValidated = (db: DatabaseSync, id: number): void => {
   db.prepare('UPDATE users SET validated = 1 WHERE id = ?').run(id);
 };
 
+/** A new password; every access token issued before it stops working. */
 export const setPasswordHash = (db: DatabaseSync, id: number, passwordHash: string): void => {
-  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+  db.prepare('UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE id = ?').run(
+    passwordHash,
+    id,
+  );
 };
 
 export const setAvatarTheme = (db: DatabaseSync, id: number, theme: Record<string, string>): void => {

@@ -1,6 +1,11 @@
 import { z } from 'zod';
 
-import { COMMENT_MAX_LENGTH, characterCount } from '../../src/core/utils/shared_rules';
+import {
+  COMMENT_MAX_BYTES,
+  COMMENT_MAX_LENGTH,
+  characterCount,
+  isCommentWithinLimits,
+} from '../../src/core/utils/shared_rules';
 
 export { characterCount };
 export const MESSAGE_MAX_CHARACTERS = COMMENT_MAX_LENGTH;
@@ -9,9 +14,8 @@ export const MESSAGE_MAX_CHARACTERS = COMMENT_MAX_LENGTH;
 export const commentCreateSchema = z.strictObject({
   message: z
     .string()
+    // Every character takes at least one byte, so this bounds the work of the checks below.
+    .max(COMMENT_MAX_BYTES, `Ein Kommentar hat höchstens ${MESSAGE_MAX_CHARACTERS} Zeichen.`)
     .refine((m) => m.trim() !== '', 'Der Kommentar ist leer.')
-    .refine(
-      (m) => characterCount(m) <= MESSAGE_MAX_CHARACTERS,
-      `Ein Kommentar hat höchstens ${MESSAGE_MAX_CHARACTERS} Zeichen.`,
-    ),
+    .refine(isCommentWithinLimits, `Ein Kommentar hat höchstens ${MESSAGE_MAX_CHARACTERS} Zeichen.`),
 });

@@ -101,6 +101,8 @@ describe.each([
     ['an empty message', ''],
     ['only blanks and line breaks', '  \n\t '],
     ['a number', 42],
+    ['one letter under 300,000 combining marks', `e${'\u0301'.repeat(300_000)}`],
+    ['one character of 4,097 bytes', `e${'\u0301'.repeat(2048)}`],
   ])('refuses %s with 400', async (_case, message) => {
     const answer = await add(tom, message);
     expect(answer.statusCode).toBe(400);
@@ -110,6 +112,7 @@ describe.each([
   it.each([
     ['150 characters', 'a'.repeat(150)],
     ['150 family emoji (many code units each)', '👨‍👩‍👧'.repeat(150)],
+    ['two characters of 4,096 bytes', `e${'\u0301'.repeat(2047)}x`],
   ])('accepts %s', async (_case, message) => {
     expect((await add(tom, message)).statusCode).toBe(201);
   });

@@ -167,6 +167,36 @@ describe('quiz answers', () => {
     expect(res.statusCode).toBe(400);
   });
 
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'counts the player key %s like any other',
+    async (key) => {
+      const session = await startGame(app, quiz.id);
+      for (const i of [0, 1]) {
+        expect((await answer(session, i, [[key, correctOf(i)]])).statusCode).toBe(200);
+      }
+      const metadata = (await getSession(session.hash)).json<SessionJson>().metadata;
+      expect(Object.entries(metadata?.correct_answers ?? {})).toEqual([[key, 2]]);
+    },
+  );
+
+  it('takes no more player keys than the game has players', async () => {
+    expect(quiz.numberOfPlayers).toBe(2);
+    const session = await startGame(app, quiz.id);
+    expect(
+      (
+        await answer(session, 0, [
+          ['p1', correctOf(0)],
+          ['p2', correctOf(0)],
+          ['p3', correctOf(0)],
+        ])
+      ).statusCode,
+    ).toBe(400);
+    expect((await answer(session, 0, [['p1', correctOf(0)]])).statusCode).toBe(200);
+    expect((await answer(session, 1, [['p2', correctOf(1)]])).statusCode).toBe(200);
+    expect((await answer(session, 2, [['p3', correctOf(2)]])).statusCode).toBe(400);
+    expect((await answer(session, 2, [['p1', correctOf(2)]])).statusCode).toBe(200);
+  });
+
   it('answers 404 for an unknown question or a session of another game', async () => {
     const session = await startGame(app, quiz.id);
     const base = `/sessions/${session.hash}/quiz/questions`;

@@ -1,6 +1,7 @@
+import { readFileSync, statSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { sep } from 'node:path';
 
 // Paths of the back end itself: a miss there is a real 404, never the app's page.
 const BACK_END_PATHS = /^\/(?:api|dev|files|media|tiles)(?:[/?#]|$)/;
@@ -15,11 +16,38 @@ export const wantsAppPage = (request: FastifyRequest): boolean =>
   !BACK_END_PATHS.test(request.url) &&
   (request.headers.accept ?? '').includes('text/html');
 
+/** Sends the app's page: index.html for the app's own routes. */
+export type AppPageSender = (request: FastifyRequest, reply: FastifyReply) => FastifyReply;
+
+/**
+ * index.html with the answer's style nonce in a meta element, where the UI library finds it and
+ * puts it on the styles it adds at run time; the policy allows no other inline style. The file is
+ * read again when a new build replaces it.
+ */
+function appPage(root: string): (nonce: string) => string {
+  const file = join(root, 'index.html');
+  let cached: { mtimeMs: number; html: string } | null = null;
+  return (nonce) => {
+    const { mtimeMs } = statSync(file);
+    if (cached?.mtimeMs !== mtimeMs) cached = { mtimeMs, html: readFileSync(file, 'utf8') };
+    return cached.html.replace(/<head>/i, `<head><meta name="csp-nonce" content="${nonce}" />`);
+  };
+}
+
 /**
  * Serves the built app: the build's brotli or gzip copy where the request accepts it, hashed
- * assets cached for a year, everything else (index.html above all) checked on every use.
+ * assets cached for a year, everything else checked on every use. The page itself is made per
+ * answer (its nonce) and compressed on the way out.
  */
-export async function serveBuiltApp(app: FastifyInstance, root: string): Promise<void> {
+export async function serveBuiltApp(app: FastifyInstance, root: string): Promise<AppPageSender> {
+  const page = appPage(root);
+  const sendPage: AppPageSender = (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-cache')
+      .send(page(reply.cspNonce.style));
+  app.get('/', sendPage);
+  app.get('/index.html', sendPage);
   await app.register(fastifyStatic, {
     root,
     prefix: '/',
@@ -30,6 +58,5 @@ export async function serveBuiltApp(app: FastifyInstance, root: string): Promise
       res.header('Cache-Control', path.includes(HASHED_ASSET) ? IMMUTABLE : 'no-cache');
     },
   });
+  return sendPage;
 }
-
-export const sendAppPage = (reply: FastifyReply): FastifyReply => reply.sendFile('index.html');

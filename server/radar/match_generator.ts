@@ -1,6 +1,6 @@
 import { type Ground, grounds } from '../data/grounds';
 import { seededRandom } from '../content/art/random';
-import { berlinKickoffText, weekdayOf } from './berlin_time';
+import { berlinKickoffText, dayNumberOf, weekdayOf } from './berlin_time';
 
 export type AgeGroup = 'men' | 'a_juniors' | 'b_juniors' | 'women' | 'a_junior_girls' | 'b_junior_girls';
 
@@ -129,9 +129,13 @@ export function matchesOfDay(day: number): GeneratedMatch[] {
   return out;
 }
 
+// The last day a date of the search can name (9999-12-31); later days have no calendar date.
+const LAST_DAY = dayNumberOf(9999, 12, 31);
+
 /** The match of an id, or null when no day holds it. */
 export function matchById(id: number): GeneratedMatch | null {
   if (!Number.isSafeInteger(id) || id < 0) return null;
   const day = Math.floor(id / PER_DAY_LIMIT);
+  if (day > LAST_DAY) return null;
   return matchesOfDay(day)[id % PER_DAY_LIMIT] ?? null;
 }

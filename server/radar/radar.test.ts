@@ -63,9 +63,21 @@ describe('match search', () => {
     ['a date in another form', { ...MUNICH, range: 1000, from: '04.05.2030', to: '2030-05-04' }],
     ['a latitude off the globe', { lat: 91, lng: 0, range: 1000, from: '2030-05-04', to: '2030-05-04' }],
     ['a year of days', { ...MUNICH, range: 1000, from: '2030-01-01', to: '2030-12-31' }],
+    ['a last day 57 days after the first', { ...MUNICH, range: 1000, from: '2030-05-04', to: '2030-06-30' }],
+    [
+      'a radius beyond three digits of km',
+      { ...MUNICH, range: 999001, from: '2030-05-04', to: '2030-05-04' },
+    ],
   ])('refuses %s with 400', async (_name, query) => {
     app = await radarServer();
     expect((await search(query)).statusCode).toBe(400);
+  });
+
+  it('takes the widest radius the field allows', async () => {
+    app = await radarServer();
+    expect(
+      (await search({ ...MUNICH, range: 999000, from: '2030-05-04', to: '2030-05-04' })).statusCode,
+    ).toBe(200);
   });
 });
 
@@ -105,14 +117,16 @@ describe('saved matches', () => {
   });
 
   it.each([
-    ['an id no day holds', { match_id: '999' }],
-    ['an id as a number', { match_id: 5 }],
-  ])('refuses %s', async (_name, payload) => {
+    ['an id no day holds', { match_id: '999' }, '999', 404],
+    ['an id as a number', { match_id: 5 }, 'abc', 400],
+    ['an id after the last day with a date', { match_id: '100000000000' }, '100000000000', 404],
+    ['the largest id of its form', { match_id: '999999999999999' }, '999999999999999', 404],
+  ])('refuses %s', async (_name, payload, path, status) => {
     app = await radarServer();
     const headers = bearer((await signedInAccount(app)).access_token);
     const res = await app.inject({ method: 'POST', url: '/api/v2/matches/my/add', payload, headers });
-    expect([400, 404]).toContain(res.statusCode);
-    const del = await app.inject({ method: 'DELETE', url: '/api/v2/matches/my/delete/abc', headers });
+    expect(res.statusCode).toBe(status);
+    const del = await app.inject({ method: 'DELETE', url: `/api/v2/matches/my/delete/${path}`, headers });
     expect(del.statusCode).toBe(404);
   });
 });

@@ -33,8 +33,10 @@ const searchQuery = z.object({
   to: dayQuery,
 });
 
-// A search spans at most this many days, so one request cannot make the server generate years.
-const MAX_SEARCH_DAYS = 120;
+// What the app's search fields can ask for at most: a last day 56 days after the first, and a
+// radius of three digits in km. Anything more only loads the server.
+const MAX_SEARCH_SPAN_DAYS = 56;
+const MAX_RANGE_METRES = 999_000;
 
 const matchIdText = /^[1-9][0-9]{0,14}$/;
 const addBody = z.object({ match_id: z.string().regex(matchIdText, 'expected the id in decimal digits') });
@@ -48,7 +50,10 @@ function knownMatchId(text: string): number {
 export function radarRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/api/v2/matches', async (request) => {
     const q = parseQuery(searchQuery, request.query);
-    if (q.to - q.from + 1 > MAX_SEARCH_DAYS) throw badRequest(`At most ${MAX_SEARCH_DAYS} days at once`);
+    if (q.to - q.from > MAX_SEARCH_SPAN_DAYS) {
+      throw badRequest(`The last day is at most ${MAX_SEARCH_SPAN_DAYS} days after the first`);
+    }
+    if (q.range > MAX_RANGE_METRES) throw badRequest(`The range is at most ${MAX_RANGE_METRES} m`);
     const user = await ctx.userOf(request);
     const saved = new Set(user ? savedMatchIds(ctx.db, user.id) : []);
     const out = [];

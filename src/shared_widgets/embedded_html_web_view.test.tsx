@@ -25,10 +25,30 @@ function renderView() {
 
 describe('EmbeddedHTMLWebView', () => {
   it('runs the snippet in a sandbox without the app origin, never in the app document', () => {
-    const { view, frame } = renderView();
+    const { view, frame, post } = renderView();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups allow-popups-to-escape-sandbox');
-    expect(frame.getAttribute('srcdoc')).toContain('<body><p>Hallo</p></body>');
+    // Its own page, which has a policy of its own; the document is handed to it.
+    expect(frame.getAttribute('src')).toBe('/snippet_frame.html');
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+    const sent = vi.spyOn(frame.contentWindow as Window, 'postMessage');
+    post({ vesko: 'ready' });
+    expect(sent).toHaveBeenCalledWith(
+      { vesko: 'document', html: expect.stringContaining('<body><p>Hallo</p></body>') },
+      '*',
+    );
     expect(view.container.querySelector('p')).toBeNull();
+  });
+
+  it('hands the document over until it has loaded, and to no page the frame goes to after', () => {
+    const { frame, post } = renderView();
+    const sent = vi.spyOn(frame.contentWindow as Window, 'postMessage');
+    fireEvent.load(frame);
+    post({ vesko: 'ready' });
+    expect(sent).toHaveBeenCalledTimes(2);
+    post({ vesko: 'loaded' });
+    post({ vesko: 'ready' });
+    fireEvent.load(frame);
+    expect(sent).toHaveBeenCalledTimes(2);
   });
 
   it('stays 51 high with the loading dots until 2 s after the load, then is 50 higher than its content', () => {
@@ -39,7 +59,11 @@ describe('EmbeddedHTMLWebView', () => {
     expect(view.queryByRole('progressbar')).not.toBeNull();
     expect(frame.style.opacity).toBe('0');
 
+    // The page's own load is not the snippet's.
     fireEvent.load(frame);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(view.queryByRole('progressbar')).not.toBeNull();
+    post({ vesko: 'loaded' });
     act(() => vi.advanceTimersByTime(1999));
     expect(view.queryByRole('progressbar')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));

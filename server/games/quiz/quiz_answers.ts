@@ -4,6 +4,7 @@ import { inTransaction } from '../../db/database';
 import { badRequest, HttpError, notFound } from '../../http/http_error';
 import type { StoredGame } from '../games_repo';
 import { stampForFinish } from '../../stamps/located_games';
+import { assertPlayerKeys, keyedObject, numbersByKey } from '../player_keys';
 import { finishSession, type GameSession, updateSessionMetadata } from '../sessions';
 import {
   correctAnswerOf,
@@ -60,9 +61,18 @@ export function answerQuizQuestion(
   const wasLastQuestion = index === quiz.questions.length - 1;
 
   return inTransaction(db, () => {
-    const previous: QuizSessionMetadata | null =
-      session.metadata === null ? null : quizSessionMetadataSchema.parse(session.metadata);
-    const counts = { ...(previous?.correct_answers ?? {}) };
+    const read = session.metadata === null ? null : quizSessionMetadataSchema.safeParse(session.metadata);
+    if (read?.success === false) throw new HttpError(409, 'Spielrunde ist kein Quiz.');
+    const previous: QuizSessionMetadata | null = read?.data ?? null;
+    assertPlayerKeys(
+      db,
+      'quiz_answers',
+      game,
+      session,
+      answers.map((a) => a.id),
+    );
+    // Read from the stored JSON itself: a schema's record would drop a "__proto__" key.
+    const counts = numbersByKey(session.metadata?.correct_answers);
     const insert = db.prepare(
       `INSERT OR IGNORE INTO quiz_answers (session_hash, question_id, player_key, answer_id, is_correct)
        VALUES (?, ?, ?, ?, ?)`,
@@ -70,13 +80,13 @@ export function answerQuizQuestion(
     for (const a of answers) {
       const correct = a.answer_id === correctId;
       const inserted = insert.run(session.hash, questionId, a.id, a.answer_id, correct ? 1 : 0).changes > 0;
-      counts[a.id] = (counts[a.id] ?? 0) + (inserted && correct ? 1 : 0);
+      counts.set(a.id, (counts.get(a.id) ?? 0) + (inserted && correct ? 1 : 0));
     }
-    const best = Math.max(0, ...Object.values(counts));
+    const best = Math.max(0, ...counts.values());
     const stamp = wasLastQuestion ? stampForFinish(game.id, best, origin) : null;
     updateSessionMetadata(db, session.hash, {
       ...previous,
-      correct_answers: counts,
+      correct_answers: keyedObject(counts),
       last_question_id: questionId,
       ...stamp,
     });

@@ -15,6 +15,7 @@ import { findSession } from '../sessions';
 import { DEMO_WIW_GAMES, demoWiwMetadata } from './demo_wiw_games';
 import { distanceKm } from '../../data/geo';
 import { NO_PIN_DISTANCE_KM } from './wiw_answers';
+import { wiwRanking } from '../../highscore/highscore_routes';
 
 let app: FastifyInstance;
 let db: DatabaseSync;
@@ -143,6 +144,52 @@ describe('where-is-what games', () => {
     expect(row?.isHighscore).toBe(true);
     expect(row?.userId).not.toBeNull();
     expect(row?.score).toBeCloseTo(total, 2);
+  });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'keeps the totals of the player key %s like any other',
+    async (key) => {
+      const session = await startGame(app, demo.id);
+      for (const i of [0, 1])
+        expect((await post(session, i, [{ id: key, location: null }])).statusCode).toBe(200);
+      const fetched = await app.inject({ url: `/api/v2/game-sessions/${session.hash}?device_id=device-a` });
+      const metadata = fetched.json<SessionJson>().metadata ?? {};
+      expect(Object.entries(metadata.total_distances ?? {})).toEqual([[key, 2 * NO_PIN_DISTANCE_KM]]);
+      expect(Object.entries(metadata.round_wins ?? {})).toEqual([[key, 2]]);
+    },
+  );
+
+  describe('a highscore session', () => {
+    const startHighscore = async () => {
+      const account = await signedInAccount(app);
+      const started = await app.inject({
+        method: 'POST',
+        url: `/api/v2/games/${demo.id}/start`,
+        headers: { device_id: 'device-a', ...bearer(account.access_token) },
+        payload: { device_id: 'device-a', is_highscore_game: true },
+      });
+      return { session: started.json<SessionJson>(), username: account.username };
+    };
+    const ranked = () => wiwRanking(db, demo.id).map((r) => r.username);
+
+    it('ranks only once every question has its answer', async () => {
+      const { session, username } = await startHighscore();
+      const last = stored.questions.length - 1;
+      // The last question alone, right on the place: the game is not over for the ranking.
+      expect((await post(session, last, [{ id: 'me', location: near(last, 0) }])).statusCode).toBe(200);
+      expect(findSession(db, session.hash)?.finishedAt).toBeNull();
+      expect(ranked()).toEqual([]);
+
+      for (let i = 0; i < last; i++) await post(session, i, [{ id: 'me', location: near(i, 0.05) }]);
+      expect(findSession(db, session.hash)?.finishedAt).not.toBeNull();
+      expect(ranked()).toEqual([username]);
+    });
+
+    it('has one player', async () => {
+      const { session } = await startHighscore();
+      expect((await post(session, 0, [{ id: 'me', location: null }])).statusCode).toBe(200);
+      expect((await post(session, 1, [{ id: 'someone-else', location: null }])).statusCode).toBe(400);
+    });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { inTransaction } from '../../db/database';
 import { HttpError, notFound } from '../../http/http_error';
 import type { StoredGame } from '../games_repo';
+import { assertPlayerKeys, keyedObject, numbersByKey } from '../player_keys';
 import { finishSession, updateSessionMetadata, type GameSession } from '../sessions';
 import { distanceKm } from '../../data/geo';
 import { storedWiwSchema, wiwSessionMetadataSchema } from './wiw_metadata';
@@ -60,6 +61,16 @@ export function answerWiwQuestion(
     const metadata = read.data;
     const position = metadata.questions.findIndex((q) => q.id === questionId);
     if (question === undefined || position === -1) throw notFound('Frage nicht gefunden.');
+    assertPlayerKeys(
+      db,
+      'wiw_answers',
+      game,
+      session,
+      answers.map((a) => a.id),
+    );
+    // From the stored JSON itself: a schema's record would drop a "__proto__" key.
+    const totals = numbersByKey(session.metadata?.total_distances);
+    const roundWins = numbersByKey(session.metadata?.round_wins);
 
     const stored = db.prepare(
       'SELECT distance FROM wiw_answers WHERE session_hash = ? AND question_id = ? AND player_key = ?',
@@ -83,25 +94,37 @@ export function answerWiwQuestion(
         distance = answer.location ? round3(distanceKm(answer.location, question.place)) : NO_PIN_DISTANCE_KM;
         insert.run(session.hash, questionId, answer.id, distance);
         counted.push({ id: answer.id, distance });
-        metadata.total_distances[answer.id] = round3((metadata.total_distances[answer.id] ?? 0) + distance);
+        totals.set(answer.id, round3((totals.get(answer.id) ?? 0) + distance));
       }
       results.push({ id: answer.id, source: answer.source, distance });
     }
 
     // The round's winner is decided once, when its pins first arrive.
     const winner = roundWasPlayed ? undefined : [...counted].sort((a, b) => a.distance - b.distance)[0];
-    if (winner) metadata.round_wins[winner.id] = (metadata.round_wins[winner.id] ?? 0) + 1;
+    if (winner) roundWins.set(winner.id, (roundWins.get(winner.id) ?? 0) + 1);
 
     const lastPosition = metadata.questions.findIndex((q) => q.id === metadata.last_question_id);
     if (position >= lastPosition) metadata.last_question_id = questionId;
     const wasLastQuestion = position === metadata.questions.length - 1;
     metadata.was_last_question = wasLastQuestion;
-    updateSessionMetadata(db, session.hash, metadata);
+    updateSessionMetadata(db, session.hash, {
+      ...metadata,
+      total_distances: keyedObject(totals),
+      round_wins: keyedObject(roundWins),
+    });
 
-    if (wasLastQuestion && session.finishedAt === null) {
-      const totals = Object.values(metadata.total_distances);
+    // A highscore ranks the whole game: it finishes once every question has its answer, so that
+    // answering the last one alone, with its place learnt elsewhere, does not rank.
+    const answeredQuestions = Number(
+      db
+        .prepare('SELECT COUNT(DISTINCT question_id) AS n FROM wiw_answers WHERE session_hash = ?')
+        .get(session.hash)?.n,
+    );
+    const finishes = session.isHighscore ? answeredQuestions === metadata.questions.length : wasLastQuestion;
+    if (finishes && session.finishedAt === null) {
+      const all = [...totals.values()];
       // A highscore session is one player's total (lower is better); a shared one keeps the best.
-      const score = session.isHighscore ? totals.reduce((a, b) => a + b, 0) : Math.min(...totals);
+      const score = session.isHighscore ? all.reduce((a, b) => a + b, 0) : Math.min(...all);
       finishSession(db, session.hash, now, round3(score));
     }
 

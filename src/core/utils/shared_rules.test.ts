@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  COMMENT_MAX_BYTES,
   characterCount,
   firstCharacters,
+  fittingComment,
+  isCommentWithinLimits,
   isHexColor,
   isValidPassword,
   isValidUsername,
   usernameCharacters,
+  utf8Length,
 } from './shared_rules';
 
 describe('shared rules', () => {
@@ -13,6 +17,32 @@ describe('shared rules', () => {
     const family = '👨‍👩‍👧';
     expect(characterCount(`a${family}é`)).toBe(3);
     expect(firstCharacters(`${family}${family}x`, 2)).toBe(family + family);
+  });
+
+  it.each(['', 'abc', 'Grüße', '€', '👨‍👩‍👧', 'a\ud800b', '\udc00', `e${'\u0301'.repeat(9)}`])(
+    'measures %j in UTF-8 bytes as an encoder does',
+    (text) => {
+      expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
+    },
+  );
+
+  it.each([
+    ['150 characters', 'a'.repeat(150), true],
+    ['151 characters', 'a'.repeat(151), false],
+    ['150 family emoji', '👨‍👩‍👧'.repeat(150), true],
+    ['one character of 4,097 bytes', `e${'\u0301'.repeat(2048)}`, false],
+  ])('a comment of %s is within the limits: %s', (_case, text, ok) => {
+    expect(isCommentWithinLimits(text)).toBe(ok);
+  });
+
+  it('cuts a text to whole characters within both limits', () => {
+    expect(fittingComment('a'.repeat(200))).toBe('a'.repeat(150));
+    const heavy = `e${'\u0301'.repeat(3000)}`;
+    // The one character is too heavy: nothing of it is kept, not a broken half.
+    expect(fittingComment(`ab${heavy}`)).toBe('ab');
+    const long = `${'\u00e9'.repeat(149)}${heavy}`;
+    expect(utf8Length(fittingComment(long))).toBeLessThanOrEqual(COMMENT_MAX_BYTES);
+    expect(characterCount(fittingComment(long))).toBe(149);
   });
 
   it.each([

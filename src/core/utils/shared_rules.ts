@@ -13,6 +13,34 @@ export function characterCount(text: string): number {
   return n;
 }
 
+/**
+ * Longest comment in UTF-8 bytes. 150 characters of long emoji sequences fit; one letter under
+ * thousands of combining marks, which still counts as one character, does not.
+ */
+export const COMMENT_MAX_BYTES = 4096;
+
+/** Bytes of the text's UTF-8 form (a lone surrogate is sent as U+FFFD, 3 bytes). */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        i++;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** A comment within both limits; the bytes are counted first, as they cost nothing to count. */
+export const isCommentWithinLimits = (text: string): boolean =>
+  utf8Length(text) <= COMMENT_MAX_BYTES && characterCount(text) <= COMMENT_MAX_LENGTH;
+
 /** The first `max` user-perceived characters of a text. */
 export function firstCharacters(text: string, max: number): string {
   let out = '';
@@ -20,6 +48,21 @@ export function firstCharacters(text: string, max: number): string {
   for (const { segment } of graphemes.segment(text)) {
     if (n++ === max) break;
     out += segment;
+  }
+  return out;
+}
+
+/** The longest start of a text, in whole characters, that is within both comment limits. */
+export function fittingComment(text: string): string {
+  let out = '';
+  let n = 0;
+  let bytes = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    const size = utf8Length(segment);
+    if (n === COMMENT_MAX_LENGTH || bytes + size > COMMENT_MAX_BYTES) break;
+    out += segment;
+    n++;
+    bytes += size;
   }
   return out;
 }

@@ -84,6 +84,8 @@ describe('isExternalLinkDomain', () => {
 
 describe('readFrameMessage', () => {
   it.each([
+    [{ vesko: 'ready', extra: 1 }, { vesko: 'ready' }],
+    [{ vesko: 'loaded' }, { vesko: 'loaded' }],
     [
       { vesko: 'height', value: 420 },
       { vesko: 'height', value: 420 },

@@ -11,19 +11,33 @@ export function prepareSnippet(snippet: string, isDarkmode: boolean): string {
   return snippet.replaceAll(TWEET_CLASS, `${TWEET_CLASS} ${themed}`);
 }
 
-/** What the frame's script posts to the app. */
-export type FrameMessage = { vesko: 'height'; value: number } | { vesko: 'open'; url: string };
+/**
+ * What the frame posts to the app: its page is ready for the document, the document has loaded,
+ * its height, a link to open outside.
+ */
+export type FrameMessage =
+  | { vesko: 'ready' }
+  | { vesko: 'loaded' }
+  | { vesko: 'height'; value: number }
+  | { vesko: 'open'; url: string };
 
 /** Reads a message from the frame; anything else (other scripts post too) is null. */
 export function readFrameMessage(data: unknown): FrameMessage | null {
   if (typeof data !== 'object' || data === null) return null;
   const m = data as Record<string, unknown>;
+  if (m.vesko === 'ready' || m.vesko === 'loaded') return { vesko: m.vesko };
   if (m.vesko === 'height' && typeof m.value === 'number' && Number.isFinite(m.value)) {
     return { vesko: 'height', value: m.value };
   }
   if (m.vesko === 'open' && typeof m.url === 'string') return { vesko: 'open', url: m.url };
   return null;
 }
+
+/**
+ * The frame's own page (in the build's root). It has a policy of its own, so the snippet's scripts
+ * run there, while a document written into a frame from the app would take on the app's policy.
+ */
+export const SNIPPET_FRAME_PAGE = 'snippet_frame.html';
 
 /** The delay between a finished load and the height measurement, in milliseconds. */
 export const MEASURE_DELAY_MS = 2000;
@@ -32,7 +46,7 @@ export const MEASURE_DELAY_MS = 2000;
 const scriptJson = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
- * Our script in the frame: 2 s after each load it posts the content height, and it hands
+ * Our script in the frame: it reports each load, posts the content height 2 s after it, and hands
  * clicks on links to the given domains to the app instead of following them.
  */
 export function frameScript(domains: readonly string[]): string {
@@ -47,6 +61,7 @@ export function frameScript(domains: readonly string[]): string {
     return domains.some(function (d) { return d !== '' && (host === d || host.slice(-d.length - 1) === '.' + d); });
   }
   window.addEventListener('load', function () {
+    post({ vesko: 'loaded' });
     setTimeout(function () { post({ vesko: 'height', value: document.documentElement.scrollHeight }); }, ${MEASURE_DELAY_MS});
   });
   document.addEventListener('click', function (e) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Preferences } from '../../../core/platform/preferences';
 import { ThemeData } from '../domain/theme_data';
-import { ThemeHelper } from './theme_helper';
+import { SPLASH_THEME_KEY, ThemeHelper } from './theme_helper';
 
 function memoryPreferences(
   initial: Record<string, string> = {},
@@ -52,6 +52,18 @@ describe('ThemeHelper.setTheme', () => {
       expect(prefs.values.get('theme')).toBe(mode.name);
       await expect(helper.getTheme()).resolves.toBe(mode);
     }
+  });
+});
+
+describe('the copy for the page’s own splash', () => {
+  it('follows what is stored and what is set, where the splash reads it', async () => {
+    localStorage.removeItem(SPLASH_THEME_KEY);
+    const helper = new ThemeHelper(memoryPreferences({ theme: 'dark' }));
+    await helper.getTheme();
+    expect(localStorage.getItem(SPLASH_THEME_KEY)).toBe('dark');
+    await helper.setTheme(ThemeData.light);
+    expect(localStorage.getItem(SPLASH_THEME_KEY)).toBe('light');
+    localStorage.removeItem(SPLASH_THEME_KEY);
   });
 });
 

@@ -5,6 +5,19 @@ import { ThemeData } from '../domain/theme_data';
 
 const themeKey = 'theme';
 
+// The page's own splash (public/boot_theme.js) reads the mode from here before any app code runs.
+// In the browser the preferences are kept under this very key; on Android they are not, so the
+// mode is copied here too.
+export const SPLASH_THEME_KEY = 'vesko_pref.theme';
+
+function keepForSplash(mode: ThemeData): void {
+  try {
+    localStorage.setItem(SPLASH_THEME_KEY, mode.name);
+  } catch {
+    // No storage: the splash follows the system.
+  }
+}
+
 /** Stores the theme mode under the preference "theme" as the member's name. */
 export class ThemeHelper {
   constructor(private readonly preferences?: Preferences) {}
@@ -18,7 +31,9 @@ export class ThemeHelper {
   async getTheme(): Promise<ThemeData> {
     try {
       const stored = await this.prefs.getString(themeKey);
-      return (stored === null ? undefined : ThemeData.byName(stored)) ?? ThemeData.auto;
+      const mode = (stored === null ? undefined : ThemeData.byName(stored)) ?? ThemeData.auto;
+      keepForSplash(mode);
+      return mode;
     } catch (e) {
       log('ThemeHelper.getTheme', e instanceof Error ? e.message : String(e));
       return ThemeData.auto;
@@ -27,5 +42,6 @@ export class ThemeHelper {
 
   async setTheme(mode: ThemeData): Promise<void> {
     await this.prefs.setString(themeKey, mode.name);
+    keepForSplash(mode);
   }
 }

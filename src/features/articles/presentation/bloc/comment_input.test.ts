@@ -24,6 +24,12 @@ describe('comment input', () => {
     expect(pasted).toBe(family.repeat(COMMENT_MAX_LENGTH));
   });
 
+  it('keeps the field within the bytes the back end takes', () => {
+    const heavy = `e${'\u0301'.repeat(5000)}`;
+    expect(limitCommentInput('', `ok ${heavy}`)).toBe('ok ');
+    expect(limitCommentInput('ok', `ok${heavy}`)).toBe('ok');
+  });
+
   it.each([
     ['', false],
     ['   ', false],
