@@ -78,9 +78,9 @@ describe('settingsFromEnv', () => {
 
   it('allows the hosts the app is built with, by the same settings and defaults', () => {
     const sources = (env: NodeJS.ProcessEnv) => settingsFromEnv(env).server.contentSources;
-    // The app's own default tile host, so that the two defaults cannot drift apart.
-    const appTiles = `https://${appSettings.tileHost.replace('{s}', '*')}`;
-    expect(sources({})?.connect).toEqual([appTiles]);
+    // By default the app draws the back end's own tiles, from the origin it was served from.
+    expect(appSettings.tileBaseUrl.startsWith(appSettings.apiBaseUrl)).toBe(true);
+    expect(sources({})).toEqual({ connect: [], img: [], media: [] });
     expect(
       sources({
         VITE_API_BASE_URL: 'https://api.vesko.example/base/',

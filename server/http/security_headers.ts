@@ -21,9 +21,6 @@ export const SNIPPET_FRAME_PATH = '/snippet_frame.html';
 // The app's own HTML pages (imprint, privacy), shown in a frame of the app.
 const LOCAL_PAGE = /^\/assets\/[^/?#]+\.html$/;
 
-// The app's default tile host, so that a build without the setting works under the policy too.
-export const DEFAULT_TILE_HOST = '{s}.basemaps.example.org';
-
 const originOf = (setting: string, value: string): string => {
   try {
     return new URL(value).origin;
@@ -46,11 +43,15 @@ export function appHostSources(settings: {
   const files = settings.fileHost === undefined ? [] : [originOf('VITE_FILE_HOST', settings.fileHost)];
   const media =
     settings.publicOrigin === undefined ? [] : [originOf('VESKO_PUBLIC_ORIGIN', settings.publicOrigin)];
-  const tiles = `https://${(settings.tileHost ?? DEFAULT_TILE_HOST).replace(/^[^./]*\{s\}[^./]*/, '*')}`;
+  // Without a tile host the app draws the back end's own base maps, which the API source covers.
+  const tiles =
+    settings.tileHost === undefined
+      ? []
+      : [`https://${settings.tileHost.replace(/^[^./]*\{s\}[^./]*/, '*')}`];
   const unique = (list: string[]) => [...new Set(list)];
   return {
-    connect: unique([...api, ...files, tiles]),
-    img: unique([...api, ...media, tiles]),
+    connect: unique([...api, ...files, ...tiles]),
+    img: unique([...api, ...media, ...tiles]),
     media: unique([...api, ...media]),
   };
 }
