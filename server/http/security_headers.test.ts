@@ -14,6 +14,7 @@ let app: FastifyInstance;
 afterEach(() => app?.close());
 
 const SPLASH_STYLE = 'html{background:#fff}';
+const PAGE_STYLE = 'body{color:#171817}';
 const NONCE = /^'nonce-[0-9a-f]{32}'$/;
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
@@ -37,7 +38,10 @@ describe('security headers', () => {
       `<!doctype html><html><head><style>${SPLASH_STYLE}</style><title>VESKO</title></head></html>`,
     );
     writeFileSync(join(dir, 'assets', 'index-C0ffee12.js'), 'console.log(1);');
-    writeFileSync(join(dir, 'assets', 'imprint-C0ffee12.html'), '<!doctype html><title>Impressum</title>');
+    writeFileSync(
+      join(dir, 'assets', 'imprint-C0ffee12.html'),
+      `<!doctype html><style>${PAGE_STYLE}</style><title>Impressum</title>`,
+    );
     writeFileSync(join(dir, 'snippet_frame.html'), '<!doctype html><title>Snippet</title>');
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -64,8 +68,14 @@ describe('security headers', () => {
     expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
     expect(csp.get('script-src')).toEqual(["'self'", expect.stringMatching(NONCE)]);
     expect(csp.get('object-src')).toEqual(["'none'"]);
-    // The splash's inline style by its hash, no other inline style without the answer's nonce.
-    expect(csp.get('style-src')).toEqual(["'self'", sha(SPLASH_STYLE), expect.stringMatching(NONCE)]);
+    // The splash's and the app's own pages' inline styles by their hashes, no other inline style
+    // without the answer's nonce.
+    expect(csp.get('style-src')).toEqual([
+      "'self'",
+      sha(SPLASH_STYLE),
+      sha(PAGE_STYLE),
+      expect.stringMatching(NONCE),
+    ]);
     expect(csp.get('connect-src')).toContain('https://*.tiles.example');
     expect(csp.get('worker-src')).toContain('blob:');
   });

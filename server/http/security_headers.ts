@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
@@ -66,16 +66,26 @@ export function inlineStyleHashes(html: string): string[] {
   );
 }
 
-/** The hashes of the served index.html, read again when the file changes (a new build). */
-function indexStyleHashes(staticDir: string | undefined): () => string[] {
+/**
+ * The hashes of the inline styles of the served index.html and of the app's own HTML pages,
+ * which the app shows in frames that take on its policy; read again when a file changes (a new
+ * build).
+ */
+function servedStyleHashes(staticDir: string | undefined): () => string[] {
   if (staticDir === undefined) return () => [];
-  const file = join(staticDir, 'index.html');
-  let cached: { mtimeMs: number; hashes: string[] } | null = null;
+  const assets = join(staticDir, 'assets');
+  let cached: { key: string; hashes: string[] } | null = null;
   return () => {
     try {
-      const { mtimeMs } = statSync(file);
-      if (cached?.mtimeMs !== mtimeMs)
-        cached = { mtimeMs, hashes: inlineStyleHashes(readFileSync(file, 'utf8')) };
+      const pages = readdirSync(assets)
+        .filter((name) => name.endsWith('.html'))
+        .map((name) => join(assets, name));
+      const files = [join(staticDir, 'index.html'), ...pages];
+      const key = files.map((file) => `${file}:${statSync(file).mtimeMs}`).join('|');
+      if (cached?.key !== key) {
+        const hashes = files.flatMap((file) => inlineStyleHashes(readFileSync(file, 'utf8')));
+        cached = { key, hashes: [...new Set(hashes)] };
+      }
       return cached.hashes;
     } catch {
       return [];
@@ -93,7 +103,7 @@ export async function installSecurityHeaders(
   options: { staticDir: string | undefined; sources: ContentSources },
 ): Promise<void> {
   const { sources } = options;
-  const styleHashes = indexStyleHashes(options.staticDir);
+  const styleHashes = servedStyleHashes(options.staticDir);
   await app.register(fastifyHelmet, {
     // Each answer gets its own nonces, and the app's page hands the style nonce to the UI library.
     enableCSPNonces: true,
@@ -107,7 +117,8 @@ export async function installSecurityHeaders(
         frameAncestors: ["'none'"],
         scriptSrc: ["'self'"],
         scriptSrcAttr: ["'none'"],
-        // The splash's style sits in index.html so that it is painted before any file arrives.
+        // The splash's style sits in index.html so that it is painted before any file arrives; the
+        // app's own pages bring theirs.
         styleSrc: ["'self'", () => styleHashes().join(' ')],
         imgSrc: ["'self'", 'data:', 'blob:', ...sources.img],
         fontSrc: ["'self'"],
