@@ -55,18 +55,21 @@ function readStore() {
   }
 }
 
+/** A checkpoint whose loops spread wider than this (median over best) was being interrupted. */
+const UNSTEADY_FACTOR = 1.6;
+
 /**
- * Whether the machine was busy: a calibration's median slower than the quiet value by
- * BUSY_FACTOR, or the calibrations that far apart. The quiet value is the best single loop ever
- * seen on this machine and browser (kept in bench-results/), or of this run.
+ * Whether the machine was busy: a checkpoint's median slower than the quiet value by
+ * BUSY_FACTOR, the checkpoints that far apart, or a checkpoint whose loops spread over more than
+ * UNSTEADY_FACTOR (other work took the processor in between). The quiet value is the lowest median
+ * of a run that was not busy on this machine and browser (kept in bench-results/), or of this run.
  */
 export function judgeMachine(checkpoints, key) {
   const stored = readStore()[key]?.quietMs ?? null;
-  const bestOfRun = Math.min(...checkpoints.map((c) => c.bestMs));
-  const quietMs = stored === null ? bestOfRun : Math.min(stored, bestOfRun);
   const medians = checkpoints.map((c) => c.medianMs);
   const slowest = Math.max(...medians);
   const fastest = Math.min(...medians);
+  const quietMs = stored === null ? fastest : Math.min(stored, fastest);
   const reasons = [];
   if (slowest > quietMs * BUSY_FACTOR) {
     reasons.push(`a calibration took ${slowest} ms, the quiet value is ${quietMs} ms`);
@@ -74,23 +77,29 @@ export function judgeMachine(checkpoints, key) {
   if (slowest > fastest * BUSY_FACTOR) {
     reasons.push(`the calibrations lie ${fastest}–${slowest} ms apart`);
   }
+  const unsteady = checkpoints.filter((c) => c.medianMs > c.bestMs * UNSTEADY_FACTOR);
+  if (unsteady.length > 0) {
+    const c = unsteady[0];
+    reasons.push(`the loops ${c.at} were unsteady: best ${c.bestMs} ms, median ${c.medianMs} ms`);
+  }
   return {
     busy: reasons.length > 0,
     reasons,
     quietMs,
-    quietFrom: stored !== null && stored <= bestOfRun ? STORE : 'this run',
+    quietFrom: stored !== null && stored <= fastest ? STORE : 'this run',
     busyFactor: BUSY_FACTOR,
+    unsteadyFactor: UNSTEADY_FACTOR,
     checkpoints,
   };
 }
 
-/** Keeps this run's best loop as the quiet value when it is the best yet; only quiet runs count. */
+/** Keeps this run's fastest median as the quiet value when it is the best yet; only quiet runs count. */
 export function rememberQuiet(judgement, key) {
   if (judgement.busy) return;
   const store = readStore();
-  const best = Math.min(...judgement.checkpoints.map((c) => c.bestMs));
-  if (store[key]?.quietMs !== undefined && store[key].quietMs <= best) return;
-  store[key] = { quietMs: best, at: new Date().toISOString() };
+  const fastest = Math.min(...judgement.checkpoints.map((c) => c.medianMs));
+  if (store[key]?.quietMs !== undefined && store[key].quietMs <= fastest) return;
+  store[key] = { quietMs: fastest, at: new Date().toISOString() };
   mkdirSync('bench-results', { recursive: true });
   writeFileSync(STORE, JSON.stringify(store, null, 2) + '\n');
 }
