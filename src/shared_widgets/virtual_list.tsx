@@ -44,8 +44,8 @@ export interface VirtualListProps<T> {
 
 const DEFAULT_OVERSCAN = { top: 400, bottom: 800 };
 const sameRange = (a: Range, b: Range): boolean => a.start === b.start && a.end === b.end;
-// Rows built ahead of the screen per frame, in px: a fast scroll builds what comes into view at
-// once and the rest over the frames after it, not all in the frame of the scroll step.
+// Rows built ahead of the screen at a time, in px: a fast scroll builds what comes into view at
+// once and the rest a few at a time after it, not all in the frame of the scroll step.
 const AHEAD_PER_FRAME_PX = 240;
 
 /**
