@@ -27,9 +27,8 @@ export async function wiwGame(page, base) {
   return { firstMapFrameMs, mapCodeGzipBytes };
 }
 
-/** The match radar: filtering and sorting, clustering, and scrolling a long result. */
-export async function radarScenarios(base) {
-  // The radar's own modules, bundled once into a script the bench page runs.
+/** The radar's own code, bundled once into a script that a bench page runs. */
+async function radarBundle() {
   const { build } = await import('esbuild');
   const bundle = await build({
     entryPoints: ['scripts/bench/radar_bench_entry.ts'],
@@ -42,7 +41,16 @@ export async function radarScenarios(base) {
     define: { 'import.meta.env': '{}' },
     logLevel: 'error',
   });
-  const code = bundle.outputFiles[0].text;
+  return bundle.outputFiles[0].text;
+}
+
+/**
+ * The match radar: filtering and sorting 5,000 matches, the cluster index of 10,000 markers and
+ * one view's clusters, timed in the page; and the day list of 5,000 results while the wheel
+ * scrolls it (`dayList`, beside the plain list's scroll with the same steps).
+ */
+export async function radarScenarios(base) {
+  const code = await radarBundle();
   const inPage = async (page, call) => {
     await page.goto(base + '/files/');
     // Evaluated, not added as an inline script, which the back end's policy refuses.
@@ -51,9 +59,9 @@ export async function radarScenarios(base) {
   };
 
   return {
-    radarFilterSort5000: (page) => inPage(page, () => window.__radarBench.filterAndSort(5000)),
-    radarClusters10000: (page) => inPage(page, () => window.__radarBench.clusters(10000)),
-    radarScroll5000: async (page) => {
+    filterSort5000: (page) => inPage(page, () => window.__radarBench.filterAndSort(5000)),
+    clusters10000: (page) => inPage(page, () => window.__radarBench.clusters(10000)),
+    dayList: async (page) => {
       const matches = await inPage(page, () => window.__radarBench.matchesJson(5000));
       await page.route('**/api/v2/matches?*', (route) =>
         route.fulfill({ contentType: 'application/json', body: JSON.stringify(matches) }),
@@ -78,13 +86,11 @@ export async function radarScenarios(base) {
       await page.getByRole('button', { name: 'Suchen' }).click();
       await page.waitForSelector('.match-card', { state: 'visible', timeout: 30_000 });
       const firstCardsMs = Date.now() - t0;
-      const { longestFrameMs, p95FrameMs } = await scrollFrames(page, '.match-day-list', 500);
-      return {
-        firstCardsMs,
-        cardsInDom: await page.locator('.match-card').count(),
-        longestFrameMs,
-        p95FrameMs,
-      };
+      const cardsInDom = await page.locator('.match-card').count();
+      return { firstCardsMs, cardsInDom, ...(await scrollFrames(page, '.match-card', RADAR_STEP_PX)) };
     },
   };
 }
+
+/** The wheel's step on the day list, and on the plain list beside it. */
+export const RADAR_STEP_PX = 500;

@@ -49,7 +49,7 @@ export function matchesJson(n: number): unknown[] {
 const time = (fn: () => void): number => {
   const t0 = performance.now();
   fn();
-  return performance.now() - t0;
+  return Math.round((performance.now() - t0) * 10) / 10;
 };
 
 /** Reading the answer (dates and capacities once), then filter and sort with default and all-active filters. */
@@ -71,11 +71,15 @@ export function filterAndSort(n: number): Record<string, number> {
   groupByDay(filterMatches(matches, defaults), MatchesSortType.kickoff);
   const run = (filters: typeof defaults, sort: MatchesSortType) =>
     time(() => void groupByDay(filterMatches(matches, filters), sort));
+  const filterSortDefaultMs = run(defaults, MatchesSortType.kickoff);
+  const filterSortAllActiveMs = run(active, MatchesSortType.capacity);
+  const filterSortLeagueLevelMs = run(defaults, MatchesSortType.leagueLevel);
   return {
     readAnswerMs: readMs,
-    filterSortDefaultMs: run(defaults, MatchesSortType.kickoff),
-    filterSortAllActiveMs: run(active, MatchesSortType.capacity),
-    filterSortLeagueLevelMs: run(defaults, MatchesSortType.leagueLevel),
+    filterSortDefaultMs,
+    filterSortAllActiveMs,
+    filterSortLeagueLevelMs,
+    slowestFilterSortMs: Math.max(filterSortDefaultMs, filterSortAllActiveMs, filterSortLeagueLevelMs),
   };
 }
 

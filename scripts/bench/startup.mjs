@@ -103,3 +103,13 @@ export async function startupRun(page, client, url, point, answer) {
     answeredTapAtMs: round(m.tap),
   };
 }
+
+/** The first frame with content of a page whose script is switched off (the context's), in ms. */
+export async function firstPaintWithoutScript(page, client, url) {
+  const firstFrame = await watchFirstFrame(client);
+  await page.goto(url, { waitUntil: 'commit' });
+  const frameAt = await firstFrame.result(5000);
+  // The bench's own evaluation runs also with the page's script off.
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  return { firstPaintMs: frameAt === null ? null : Math.round(frameAt - origin) };
+}

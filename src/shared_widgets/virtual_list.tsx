@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -9,13 +10,19 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useFadeWindow } from './use_fade_window';
 import { VirtualRows, type Range } from './virtual_rows';
 import './virtual_list.css';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
   itemKey: (item: T) => string;
-  renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * `fadeIn`: the row is built with a newly shown list, not brought in by a later scroll. It is
+   * decided when the row is built and stays the same while the row is built, so that a memoised
+   * row is not built again for it.
+   */
+  renderItem: (item: T, index: number, fadeIn: boolean) => ReactNode;
   /** The height of a row not yet measured. */
   estimatedItemHeight: number;
   /** How far above and below the screen rows are built ahead, in px. */
@@ -36,8 +43,9 @@ export interface VirtualListProps<T> {
 }
 
 const DEFAULT_OVERSCAN = { top: 400, bottom: 800 };
-// Rows built ahead of the screen per frame, in px: a fast scroll builds what comes into view at
-// once and the rest over the frames after it, not all in the frame of the scroll step.
+const sameRange = (a: Range, b: Range): boolean => a.start === b.start && a.end === b.end;
+// Rows built ahead of the screen at a time, in px: a fast scroll builds what comes into view at
+// once and the rest a few at a time after it, not all in the frame of the scroll step.
 const AHEAD_PER_FRAME_PX = 240;
 
 /**
@@ -52,6 +60,7 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
   itemKey.current = props.itemKey;
   const keys = useMemo(() => items.map((item) => itemKey.current(item)), [items]);
   const [rows] = useState(() => new VirtualRows(estimatedItemHeight));
+  const fades = useRef({ items, byKey: new Map<string, boolean>() });
   rows.setKeys(keys);
 
   const internalScroller = useRef<HTMLDivElement>(null);
@@ -62,11 +71,17 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
   const [range, setRange] = useState<Range>(() =>
     rows.range(0, typeof window === 'undefined' ? 0 : window.innerHeight),
   );
-  const [, setLayoutVersion] = useState(0);
 
   // Everything the listeners need, read fresh at each event.
-  const live = useRef({ overscan, range, scrollParent });
-  live.current = { overscan, range, scrollParent };
+  const live = useRef({ overscan, scrollParent });
+  live.current = { overscan, scrollParent };
+  // The rows asked for last, and those on the page: rows built ahead render as a transition,
+  // which yields to the frames of the scroll, so for a while the two differ.
+  const asked = useRef(range);
+  const shown = useRef(range);
+  useLayoutEffect(() => {
+    shown.current = range;
+  }, [range]);
 
   // The list's top within the scrolled content (insets or other content may come before it),
   // read when sizes change rather than on every scroll step.
@@ -85,23 +100,32 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
   const hidden = useRef(false);
   const nextFrame = useRef<number | null>(null);
   const update = useCallback((): void => {
-    const { overscan: o, range: current } = live.current;
+    const { overscan: o } = live.current;
     const scroller = live.current.scrollParent ?? ownScroller.current;
     if (!scroller || hidden.current) return;
     const viewTop = scroller.scrollTop - offset.current;
     const viewHeight = scroller.clientHeight || window.innerHeight;
     const wanted = rows.range(viewTop - o.top, viewTop + viewHeight + o.bottom);
-    const next = rows.nextRange(
-      current,
-      rows.range(viewTop, viewTop + viewHeight),
-      wanted,
-      AHEAD_PER_FRAME_PX,
-    );
-    if (next.start !== current.start || next.end !== current.end) {
-      live.current.range = next;
-      setRange(next);
+    const visible = rows.range(viewTop, viewTop + viewHeight);
+    const current = asked.current;
+    const next = rows.nextRange(current, visible, wanted, AHEAD_PER_FRAME_PX);
+    const onPage = shown.current;
+    const screenBuilt = visible.start >= onPage.start && visible.end <= onPage.end;
+    let waiting = false;
+    if (!sameRange(next, current)) {
+      if (!screenBuilt) {
+        // What is on screen is built at once.
+        asked.current = next;
+        setRange(next);
+      } else if (onPage === current) {
+        asked.current = next;
+        startTransition(() => setRange(next));
+      } else {
+        // Rows ahead are still being built; the next ones wait for them.
+        waiting = true;
+      }
     }
-    if ((next.start !== wanted.start || next.end !== wanted.end) && nextFrame.current === null) {
+    if ((waiting || !sameRange(next, wanted)) && nextFrame.current === null) {
       nextFrame.current = requestAnimationFrame(() => {
         nextFrame.current = null;
         update();
@@ -132,10 +156,9 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
               if (height === 0 && (size?.inlineSize ?? el.offsetWidth) === 0) continue;
               if (rows.measure(key, height)) moved = true;
             }
-            if (moved) {
-              setLayoutVersion((v) => v + 1);
-              update();
-            }
+            // A built row's height is in the layout already and the paddings stand for the rows
+            // not built, so a new height re-renders nothing unless other rows now come into reach.
+            if (moved) update();
           }),
     [rows, update],
   );
@@ -179,15 +202,23 @@ export function VirtualList<T>(props: VirtualListProps<T>): ReactNode {
 
   const end = Math.min(range.end, keys.length);
   const start = Math.min(range.start, end);
+  // Whether each built row fades in, decided when it is built; a new list decides anew.
+  const fading = useFadeWindow(items);
+  if (fades.current.items !== items) fades.current = { items, byKey: new Map() };
+  const decided = fades.current.byKey;
+  const kept = new Map<string, boolean>();
   const built: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const key = keys[i] ?? String(i);
+    const fadeIn = decided.get(key) ?? fading();
+    kept.set(key, fadeIn);
     built.push(
       <div key={key} className="vesko-virtual-list__row" data-vkey={key} ref={observe}>
-        {renderItem(items[i] as T, i)}
+        {renderItem(items[i] as T, i, fadeIn)}
       </div>,
     );
   }
+  fades.current.byKey = kept;
   // The rows before and after the built ones are padding: the built rows stay in normal flow,
   // where scroll anchoring can see them.
   const above = rows.topOf(start);

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode, RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { tr } from '../../../../core/localization';
 import { fadeInClass } from '../../../../shared_widgets/list_styles';
 import { VirtualList } from '../../../../shared_widgets/virtual_list';
@@ -63,7 +63,13 @@ function CommentListArea(props: {
   onDelete: (comment: CommentEntity) => void;
   listRef: RefObject<HTMLDivElement | null>;
 }): ReactNode {
-  const { list, user, onDelete, listRef } = props;
+  const { list, user, listRef } = props;
+  // One callback for the sheet's life, so that typing or a new state re-renders no comment row.
+  const onDeleteNow = useRef(props.onDelete);
+  useEffect(() => {
+    onDeleteNow.current = props.onDelete;
+  });
+  const onDelete = useCallback((c: CommentEntity) => onDeleteNow.current(c), []);
   switch (list.kind) {
     case 'initial':
       return null;
@@ -94,12 +100,25 @@ function CommentListArea(props: {
           itemKey={(c) => String(c.id)}
           estimatedItemHeight={96}
           label={tr('comments_title')}
-          renderItem={(c) => (
-            <div className={`comment-sheet__row ${fadeInClass}`}>
-              <CommentItemWidget comment={c} user={user} onDelete={() => onDelete(c)} />
-            </div>
+          renderItem={(c, _index, fadeIn) => (
+            <CommentRow comment={c} user={user} onDelete={onDelete} fadeIn={fadeIn} />
           )}
         />
       );
   }
 }
+
+const CommentRow = memo(function CommentRow(props: {
+  comment: CommentEntity;
+  user: UserModel;
+  onDelete: (comment: CommentEntity) => void;
+  /** Rows that a scroll builds ahead, off the screen, do not fade. */
+  fadeIn: boolean;
+}): ReactNode {
+  const { comment, user, onDelete, fadeIn } = props;
+  return (
+    <div className={fadeIn ? `comment-sheet__row ${fadeInClass}` : 'comment-sheet__row'}>
+      <CommentItemWidget comment={comment} user={user} onDelete={() => onDelete(comment)} />
+    </div>
+  );
+});

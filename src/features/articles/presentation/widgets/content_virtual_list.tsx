@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { VirtualList } from '../../../../shared_widgets/virtual_list';
+import { VirtualList, type VirtualListProps } from '../../../../shared_widgets/virtual_list';
 
 export interface ContentVirtualListProps<T> {
   items: readonly T[];
   itemKey: (item: T) => string;
-  renderItem: (item: T, index: number) => ReactNode;
+  renderItem: VirtualListProps<T>['renderItem'];
   /** The usual height of a row, for rows not yet built. */
   estimatedItemHeight: number;
 }

@@ -15,20 +15,33 @@ export interface NetworkImageProps {
   eager?: boolean;
 }
 
-type Status = 'loading' | 'loaded' | 'error';
+// Images that have loaded once come from the browser's cache when they are built again (a row
+// scrolled back into a list): they get no placeholder.
+const loadedUrls = new Set<string>();
+const LOADED = 'vesko-network-image--loaded';
+
+/** Shows a loaded image: set on the element itself, so that a load costs no render. */
+function markLoaded(img: HTMLImageElement, src: string): void {
+  loadedUrls.add(src);
+  img.parentElement?.classList.add(LOADED);
+}
 
 /** An image from the network with a placeholder while it loads and the error icon when it fails. */
 export function NetworkImage(props: NetworkImageProps): ReactNode {
   const { url, placeholder, className, imgClassName, eager = false } = props;
   const src = safeHttpUrl(url);
-  const [state, setState] = useState<{ src: string | null; status: Status }>({ src, status: 'loading' });
-  // A new URL starts over.
-  const status: Status = src === null ? 'error' : state.src === src ? state.status : 'loading';
-  const settle = (next: Status) => () => setState({ src, status: next });
+  // The URL that failed; a new URL starts over.
+  const [failed, setFailed] = useState<string | null>(null);
+  const error = src === null || failed === src;
+  const known = src !== null && loadedUrls.has(src);
 
   return (
-    <div className={['vesko-network-image', className].filter(Boolean).join(' ')}>
-      {src !== null && status !== 'error' && (
+    <div
+      // Keyed by the URL, so that a new URL starts with its own element and placeholder.
+      key={src ?? ''}
+      className={['vesko-network-image', known && LOADED, className].filter(Boolean).join(' ')}
+    >
+      {src !== null && !error && (
         <img
           className={['vesko-network-image__img', imgClassName].filter(Boolean).join(' ')}
           src={src}
@@ -37,15 +50,16 @@ export function NetworkImage(props: NetworkImageProps): ReactNode {
           fetchPriority={eager ? 'high' : 'auto'}
           decoding="async"
           draggable={false}
-          data-status={status}
-          onLoad={settle('loaded')}
-          onError={settle('error')}
+          ref={(img) => {
+            // Already there (the browser's memory cache) before any load event could come.
+            if (img && img.complete && img.naturalWidth > 0) markLoaded(img, src);
+          }}
+          onLoad={(e) => markLoaded(e.currentTarget, src)}
+          onError={() => setFailed(src)}
         />
       )}
-      {status === 'loading' && <div className="vesko-network-image__placeholder">{placeholder}</div>}
-      {status === 'error' && (
-        <IonIcon className="vesko-network-image__error" icon={alertCircle} aria-hidden="true" />
-      )}
+      {!known && !error && <div className="vesko-network-image__placeholder">{placeholder}</div>}
+      {error && <IonIcon className="vesko-network-image__error" icon={alertCircle} aria-hidden="true" />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AuthBloc, Authenticated } from '../../../../bloc/auth/auth_bloc';
 import { Colors } from '../../../../config/colors';
 import { navigatorKey } from '../../../../config/routes/navigator';
@@ -8,7 +8,6 @@ import { sl } from '../../../../injection_container';
 import { ErrorBanner } from '../../../../shared_widgets/error_banner';
 import { fadeInClass, listInsetsClass } from '../../../../shared_widgets/list_styles';
 import { SingleScrollView } from '../../../../shared_widgets/single_scroll_view';
-import { useFadeWindow } from '../../../../shared_widgets/use_fade_window';
 import { ContentVirtualList } from '../../../articles/presentation/widgets/content_virtual_list';
 import { LoadingDots } from '../../../articles/presentation/widgets/loading_dots';
 import { NoSearchResultView } from '../../../articles/presentation/widgets/no_search_result_view';
@@ -17,8 +16,7 @@ import type { FeedModel } from '../../data/models/feed_model';
 import { filterFeed } from '../bloc/feed_search';
 import { FeedPageLoadEvent, FeedPageRefreshEvent } from '../bloc/feed_page_event';
 import { FeedLoaded, FeedLoadedError, Loading } from '../bloc/feed_page_state';
-import { DashedSeparator } from '../widgets/dashed_separator';
-import { FeedItemWidget } from '../widgets/feed_item_widget';
+import { FeedRow } from '../widgets/feed_row';
 import { FeedCommentsPage } from './feed_comments_page';
 import './feed_page.css';
 
@@ -54,7 +52,6 @@ export function FeedPage(props: { searchText: string }): ReactNode {
   });
   const onComments = useCallback((post: FeedModel) => actions.current.openComments(post), []);
   const onVideo = useCallback((post: FeedModel) => actions.current.openVideo(post), []);
-  const fading = useFadeWindow(shown);
 
   let content: ReactNode = null;
   if (state instanceof Loading) {
@@ -78,11 +75,11 @@ export function FeedPage(props: { searchText: string }): ReactNode {
             estimatedItemHeight={560}
             items={shown}
             itemKey={(p) => p.id}
-            renderItem={(post, index) => (
+            renderItem={(post, index, fadeIn) => (
               <FeedRow
                 post={post}
                 first={index === 0}
-                fadeIn={fading()}
+                fadeIn={fadeIn}
                 onVideo={onVideo}
                 onComments={onComments}
               />
@@ -92,32 +89,4 @@ export function FeedPage(props: { searchText: string }): ReactNode {
       );
   }
   return <div className="feed-page">{content}</div>;
-}
-
-interface FeedRowProps {
-  post: FeedModel;
-  first: boolean;
-  /** Read when the row is built: the rows of a newly shown list fade in, later ones do not. */
-  fadeIn: boolean;
-  onVideo: (post: FeedModel) => void;
-  onComments: (post: FeedModel) => void;
-}
-
-const FeedRow = memo(function FeedRow(props: FeedRowProps): ReactNode {
-  const { post, first, onVideo, onComments } = props;
-  const [fadeIn] = useState(props.fadeIn);
-  return (
-    <div className={fadeIn ? fadeInClass : 'feed-page__row--built-ahead'}>
-      {!first && <DashedSeparator />}
-      <FeedItemWidget
-        post={post}
-        onVideoTap={post.isVideo ? () => onVideo(post) : undefined}
-        onCommentsTap={() => onComments(post)}
-      />
-    </div>
-  );
-}, sameRow);
-
-function sameRow(a: FeedRowProps, b: FeedRowProps): boolean {
-  return a.post === b.post && a.first === b.first && a.onVideo === b.onVideo && a.onComments === b.onComments;
 }

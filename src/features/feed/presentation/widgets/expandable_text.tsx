@@ -22,16 +22,22 @@ function withHashtags(text: string): ReactNode[] {
 export function ExpandableText(props: { text: string }): ReactNode {
   const { text } = props;
   const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
   const [fullHeight, setFullHeight] = useState<number | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   const ref = useRef<HTMLParagraphElement>(null);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    const container = box.current;
+    if (!el || !container) return;
     const measure = (): void => {
-      if (expanded) setFullHeight(el.scrollHeight);
-      else setOverflows(el.scrollHeight > el.clientHeight + 1);
+      if (expanded) {
+        setFullHeight(el.scrollHeight);
+        return;
+      }
+      // Whether "Mehr anzeigen" shows is written to the element, not to state: a row that comes
+      // into view is built once, and this decision follows from its layout.
+      container.toggleAttribute('data-overflows', el.scrollHeight > el.clientHeight + 1);
     };
     if (typeof ResizeObserver === 'undefined') {
       measure();
@@ -51,7 +57,7 @@ export function ExpandableText(props: { text: string }): ReactNode {
   };
 
   return (
-    <div className="expandable-text">
+    <div ref={box} className="expandable-text">
       <p
         ref={ref}
         className={
@@ -62,11 +68,13 @@ export function ExpandableText(props: { text: string }): ReactNode {
         {withHashtags(text)}
         {expanded && ' '}
       </p>
-      {(overflows || expanded) && (
-        <button type="button" className="expandable-text__link" onClick={toggle}>
-          {tr(expanded ? 'general_show_less' : 'general_show_more')}
-        </button>
-      )}
+      <button
+        type="button"
+        className={expanded ? 'expandable-text__link' : 'expandable-text__link expandable-text__link--more'}
+        onClick={toggle}
+      >
+        {tr(expanded ? 'general_show_less' : 'general_show_more')}
+      </button>
     </div>
   );
 }

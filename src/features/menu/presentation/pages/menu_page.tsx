@@ -145,7 +145,9 @@ export function MenuPage({ pageColor }: { pageColor: number }): ReactNode {
           {tr('general_device_id_with_placeholder', info.uuid ?? tr('general_unknown'))}
         </p>
       </footer>
-      <MenuHtmlPage page={htmlPage} onClose={() => setHtmlPage(null)} />
+      {/* Mounted only while open: a mounted inline modal makes React listen on the whole app a
+          second time, which every pointer and wheel event then pays for. */}
+      {htmlPage && <MenuHtmlPage page={htmlPage} onClose={() => setHtmlPage(null)} />}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { useFadeWindow } from '../../../../shared_widgets/use_fade_window';
 import { VirtualList } from '../../../../shared_widgets/virtual_list';
 import type { MatchModel } from '../../data/models/match_model';
 import { groupByDay } from '../../utils/day_groups';
@@ -103,7 +102,6 @@ export function MatchDayList(props: {
 }): ReactNode {
   const { matches, sortType, onTap } = props;
   const rows = useMemo(() => matchDayRows(matches, sortType), [matches, sortType]);
-  const fading = useFadeWindow(rows);
   return (
     <VirtualList
       className="match-day-list"
@@ -113,7 +111,7 @@ export function MatchDayList(props: {
       estimatedItemHeight={90}
       overscan={{ top: 300, bottom: 600 }}
       footer={footer}
-      renderItem={(row) => renderMatchDayRow(row, onTap, fading())}
+      renderItem={(row, _index, fadeIn) => renderMatchDayRow(row, onTap, fadeIn)}
     />
   );
 }
