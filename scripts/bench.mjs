@@ -37,6 +37,22 @@ const FLOOR_TAP = { at: '#floor-button', answer: { selector: '#floor-button', te
 
 const problems = [];
 
+/**
+ * The script the first paint waits for. A page that paints without script waits only for the
+ * scripts that block rendering; those arriving beside them do not hold its paint. The floor's
+ * first paint is drawn by its script, so all that had arrived by then count for it.
+ */
+function jsFirstPaintWaitsFor(startup, appFirstPaintWithoutScriptMs) {
+  const app =
+    typeof appFirstPaintWithoutScriptMs === 'number'
+      ? startup.renderBlockingJsBeforeFirstPaintBytes?.app
+      : startup.jsBeforeFirstPaintBytes?.app;
+  startup.jsFirstPaintWaitsForBytes = {
+    app: app ?? null,
+    floor: startup.jsBeforeFirstPaintBytes?.floor ?? null,
+  };
+}
+
 async function main() {
   if (!(LOW_END_RATE >= 1))
     throw new Error(`BENCH_CPU_RATE must be a number from 1 on, not "${LOW_END_RATE}"`);
@@ -127,8 +143,8 @@ async function main() {
         rate,
         (page, client) => startupRun(page, client, floor.origin + '/', floorPoint, FLOOR_TAP.answer),
         (page, client) => startupRun(page, client, app.origin + '/', appPoint, APP_TAP.answer),
-        // The floor answers in its first frame.
-        { noRatio: ['tapAnsweredAfterFirstPaintMs'] },
+        // The floor answers in its first frame, and no script of it blocks rendering.
+        { noRatio: ['tapAnsweredAfterFirstPaintMs', 'renderBlockingJsBeforeFirstPaintBytes'] },
       );
 
       // The feed of the topics tab with FEED_POSTS posts, and the plain list as its floor.
@@ -182,6 +198,7 @@ async function main() {
       { javaScriptEnabled: false },
     );
     byRate[BASE_RATE].figures.startup.firstPaintWithoutScriptMs = noScript.firstPaintMs ?? null;
+    for (const rate of rates) jsFirstPaintWaitsFor(byRate[rate].figures.startup, noScript.firstPaintMs);
     const wiw = await alone('wiwGame', BASE_RATE, (page) => wiwGame(page, app.origin));
     checkpoints.push(await calibrate(browser, 'after'));
 

@@ -32,15 +32,11 @@ export async function tapPoint(browser, url, tapSelector) {
 export async function startupRun(page, client, url, point, answer) {
   await page.context().addInitScript(tapProbe, answer);
   const firstFrame = await watchFirstFrame(client);
-  const scripts = new Map();
-  page.on('response', async (res) => {
-    if (res.request().resourceType() !== 'script' || !res.ok()) return;
-    try {
-      const body = await res.body();
-      scripts.set(res.url(), body.length === 0 ? 0 : gzipSync(body).length);
-    } catch {
-      // body gone with the navigation
-    }
+  // Only the addresses while the page starts: reading a body through the browser runs on the
+  // page's own thread and would slow the start it measures. The bodies are fetched afterwards.
+  const scriptUrls = new Set();
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script' && res.ok()) scriptUrls.add(res.url());
   });
   await page.goto(url, { waitUntil: 'commit' });
   const until = Date.now() + GIVE_UP_MS;
@@ -63,6 +59,7 @@ export async function startupRun(page, client, url, point, answer) {
       ...performance.getEntriesByType('resource'),
     ];
     const isScript = (e) => /\.m?js(?:[?#]|$)/.test(new URL(e.name).pathname);
+    const blocking = (e) => isScript(e) && e.renderBlockingStatus === 'blocking';
     const bytesUntil = (t, only) =>
       t === null
         ? null
@@ -77,6 +74,7 @@ export async function startupRun(page, client, url, point, answer) {
       answeredAt: probe.answeredAt,
       tap,
       jsBeforeFirstPaint: bytesUntil(firstPaint, isScript),
+      renderBlockingJsBeforeFirstPaint: bytesUntil(firstPaint, blocking),
       jsBeforeFcp: bytesUntil(fcp, isScript),
       bytesBeforeFirstPaint: bytesUntil(firstPaint, () => true),
       bytesBeforeFcp: bytesUntil(fcp ?? byName('first-paint'), () => true),
@@ -85,6 +83,7 @@ export async function startupRun(page, client, url, point, answer) {
         .map((e) => e.name),
     };
   }, firstPaint);
+  const gzipBytes = await scriptSizes(m.scriptsBeforeTap.filter((u) => scriptUrls.has(u)));
   const round = (v) => (v === null ? null : Math.round(v));
   // Seen in the page (after its paint) and on screen (the swap) the two clocks differ by a few
   // ms; an answer in the very first content frame counts from that frame.
@@ -94,14 +93,27 @@ export async function startupRun(page, client, url, point, answer) {
     firstContentfulPaintMs: round(m.fcp),
     chromeFirstPaintMs: round(m.chromeFirstPaint),
     jsBeforeFirstPaintBytes: m.jsBeforeFirstPaint,
+    renderBlockingJsBeforeFirstPaintBytes: m.renderBlockingJsBeforeFirstPaint,
     jsBeforeFcpBytes: m.jsBeforeFcp,
     bytesSentBeforeFirstPaint: m.bytesBeforeFirstPaint,
     bytesSentBeforeFcp: m.bytesBeforeFcp,
-    firstScreenJsGzipBytes: m.scriptsBeforeTap.reduce((a, u) => a + (scripts.get(u) ?? 0), 0),
+    firstScreenJsGzipBytes: gzipBytes,
     tapAnsweredMs: round(answeredAt),
     tapAnsweredAfterFirstPaintMs: m.firstPaint === null ? null : round(answeredAt - m.firstPaint),
     answeredTapAtMs: round(m.tap),
   };
+}
+
+/** The gzip size of the scripts at `urls`, fetched again from the server that sent them. */
+async function scriptSizes(urls) {
+  let total = 0;
+  for (const url of urls) {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`${url} answered ${res.status} when fetched again`);
+    const body = Buffer.from(await res.arrayBuffer());
+    total += body.length === 0 ? 0 : gzipSync(body).length;
+  }
+  return total;
 }
 
 /** The first frame with content of a page whose script is switched off (the context's), in ms. */

@@ -30,9 +30,9 @@ const BASE = [
     (f) => at(f, 'startup.firstPaintMs.floor'),
   ],
   [
-    'jsBeforeFirstPaintNoMoreThanFloor',
-    'startup.jsBeforeFirstPaintBytes.app',
-    (f) => at(f, 'startup.jsBeforeFirstPaintBytes.floor'),
+    'jsFirstPaintWaitsForNoMoreThanFloor',
+    'startup.jsFirstPaintWaitsForBytes.app',
+    (f) => at(f, 'startup.jsFirstPaintWaitsForBytes.floor'),
   ],
   ['tapAnsweredWithin2900Ms', 'startup.tapAnsweredMs.app', () => 2900],
   ...SHARED,
