@@ -47,6 +47,8 @@ afterEach(() => app?.close());
 const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
   app.inject({ method: 'POST', url, payload, headers });
 const me = (token: string) => app.inject({ method: 'GET', url: '/api/users/me', headers: bearer(token) });
+const destroy = (token: string) =>
+  app.inject({ method: 'DELETE', url: '/api/users/me/destroy', headers: bearer(token) });
 const register = (email: string, username: string, password = TEST_PASSWORD) =>
   post('/api/auth/local/register', { email, username, password, acceptTerms: true });
 const outbox = async () => (await app.inject({ method: 'GET', url: '/dev/outbox' })).json<OutboxEntry[]>();
@@ -218,26 +220,10 @@ describe('tokens', () => {
   it('refuses the token of a deleted account, also once a new account has signed up', async () => {
     app = await testServer();
     const gone = await signedInAccount(app, 'Weg_Damit');
-    expect(
-      (
-        await app.inject({
-          method: 'DELETE',
-          url: '/api/users/me/destroy',
-          headers: bearer(gone.access_token),
-        })
-      ).statusCode,
-    ).toBe(204);
+    expect((await destroy(gone.access_token)).statusCode).toBe(204);
     const next = await signedInAccount(app, 'Neu_Dabei');
     expect((await me(gone.access_token)).statusCode).toBe(401);
-    expect(
-      (
-        await app.inject({
-          method: 'DELETE',
-          url: '/api/users/me/destroy',
-          headers: bearer(gone.access_token),
-        })
-      ).statusCode,
-    ).toBe(401);
+    expect((await destroy(gone.access_token)).statusCode).toBe(401);
     expect((await me(next.access_token)).json()).toMatchObject({ username: 'Neu_Dabei' });
   });
 

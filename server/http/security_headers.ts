@@ -68,23 +68,23 @@ export function inlineStyleHashes(html: string): string[] {
 
 /**
  * The hashes of the inline styles of the served index.html and of the app's own HTML pages,
- * which the app shows in frames that take on its policy; read again when a file changes (a new
- * build).
+ * which the app shows in frames that take on its policy. Asked for on every answer, so only
+ * index.html is looked at each time: a new build writes it anew, and the pages are read again then.
  */
 function servedStyleHashes(staticDir: string | undefined): () => string[] {
   if (staticDir === undefined) return () => [];
+  const index = join(staticDir, 'index.html');
   const assets = join(staticDir, 'assets');
-  let cached: { key: string; hashes: string[] } | null = null;
+  let cached: { builtAt: number; hashes: string[] } | null = null;
   return () => {
     try {
-      const pages = readdirSync(assets)
-        .filter((name) => name.endsWith('.html'))
-        .map((name) => join(assets, name));
-      const files = [join(staticDir, 'index.html'), ...pages];
-      const key = files.map((file) => `${file}:${statSync(file).mtimeMs}`).join('|');
-      if (cached?.key !== key) {
-        const hashes = files.flatMap((file) => inlineStyleHashes(readFileSync(file, 'utf8')));
-        cached = { key, hashes: [...new Set(hashes)] };
+      const builtAt = statSync(index).mtimeMs;
+      if (cached?.builtAt !== builtAt) {
+        const pages = readdirSync(assets)
+          .filter((name) => name.endsWith('.html'))
+          .map((name) => join(assets, name));
+        const hashes = [index, ...pages].flatMap((file) => inlineStyleHashes(readFileSync(file, 'utf8')));
+        cached = { builtAt, hashes: [...new Set(hashes)] };
       }
       return cached.hashes;
     } catch {

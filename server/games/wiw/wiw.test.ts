@@ -56,6 +56,17 @@ const near = (i: number, dLat: number) => ({
 });
 
 describe('where-is-what games', () => {
+  const startHighscore = async () => {
+    const account = await signedInAccount(app);
+    const started = await app.inject({
+      method: 'POST',
+      url: `/api/v2/games/${demo.id}/start`,
+      headers: { device_id: 'device-a', ...bearer(account.access_token) },
+      payload: { device_id: 'device-a', is_highscore_game: true },
+    });
+    return { session: started.json<SessionJson>(), username: account.username };
+  };
+
   it('are listed and started so that the app reads them, without giving the places away', async () => {
     const games = gameListSchema.parse((await app.inject({ url: '/api/v2/games' })).json());
     const wiw = games.filter((g: GameModel) => g.type === 'whereIsWhat');
@@ -123,14 +134,7 @@ describe('where-is-what games', () => {
     });
     expect(guest.statusCode).toBe(401);
 
-    const account = await signedInAccount(app);
-    const started = await app.inject({
-      method: 'POST',
-      url: `/api/v2/games/${demo.id}/start`,
-      headers: { device_id: 'device-a', ...bearer(account.access_token) },
-      payload: { device_id: 'device-a', is_highscore_game: true },
-    });
-    const session = started.json<SessionJson>();
+    const { session } = await startHighscore();
     let total = 0;
     for (let i = 0; i < stored.questions.length; i++) {
       const summary = (
@@ -160,16 +164,6 @@ describe('where-is-what games', () => {
   );
 
   describe('a highscore session', () => {
-    const startHighscore = async () => {
-      const account = await signedInAccount(app);
-      const started = await app.inject({
-        method: 'POST',
-        url: `/api/v2/games/${demo.id}/start`,
-        headers: { device_id: 'device-a', ...bearer(account.access_token) },
-        payload: { device_id: 'device-a', is_highscore_game: true },
-      });
-      return { session: started.json<SessionJson>(), username: account.username };
-    };
     const ranked = () => wiwRanking(db, demo.id).map((r) => r.username);
 
     it('ranks only once every question has its answer', async () => {
