@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-// Per parsed JSON object, the keys whose number was written with a fraction or an exponent
-// ("2.0", "2e0"): after parsing, 2.0 and 2 are the same number.
+// Per parsed JSON object, the keys whose whole number was written with a fraction or an exponent
+// ("2.0", "2e0"): after parsing, 2.0 and 2 are the same number. A number that is not whole fails
+// an integer field by its value, so coordinates and the like are not noted.
 const writtenWithFraction = new WeakMap<object, Set<string>>();
 const integerSchemas = new WeakSet<object>();
 
@@ -25,7 +26,7 @@ export function numberTextReviver(
   context?: { source?: string },
 ): unknown {
   const source = context?.source;
-  if (typeof value === 'number' && source !== undefined && /[.eE]/.test(source)) {
+  if (typeof value === 'number' && Number.isInteger(value) && source !== undefined && /[.eE]/.test(source)) {
     if (typeof this === 'object' && this !== null) {
       const keys = writtenWithFraction.get(this) ?? new Set<string>();
       keys.add(key);

@@ -102,6 +102,7 @@ describe('games REST client', () => {
   it.each([
     ['2.0 players', gameText('2.0')],
     ['2e0 players', gameText('2E0')],
+    ['2.5 players', gameText('2.5')],
     ['a question id 1.0', gameText('2', '1.0')],
   ])('refuses a game list with %s', async (_, body) => {
     const { http } = testingHttpClient(() => ({ body }));
