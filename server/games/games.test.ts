@@ -6,7 +6,7 @@ import {
   gameSessionSchema,
 } from '../../src/features/games/data/models/game_session_model';
 import { quizAnswerSummarySchema } from '../../src/features/games/data/models/quiz_models';
-import { bearer, signedInAccount } from '../testing/test_server';
+import { signedInAccount } from '../testing/test_server';
 import { gamesServer, type SessionJson, startGame } from './games_test_server';
 import { DEMO_QUIZZES } from './quiz/demo_quizzes';
 import { demoQuizMetadata } from './quiz/seed_quizzes';
@@ -81,13 +81,8 @@ describe('GET /api/v2/games', () => {
 describe('sessions', () => {
   it('starts without attestation, with a random hash, no metadata and the signed-in user', async () => {
     const account = await signedInAccount(app);
-    const first = await app.inject({
-      method: 'POST',
-      url: `/api/v2/games/${quiz.id}/start`,
-      headers: { device_id: 'device-a', ...bearer(account.access_token) },
-      payload: { device_id: 'device-a', is_highscore_game: false },
-    });
-    const session = gameSessionSchema.parse(first.json());
+    const first = await startGame(app, quiz.id, 'device-a', { token: account.access_token });
+    const session = gameSessionSchema.parse(first);
     expect([session.isFinished, session.metadata, session.gameId]).toEqual([false, null, quiz.id]);
     const other = await startGame(app, quiz.id);
     expect(other.hash).not.toBe(session.hash);

@@ -8,7 +8,7 @@ import {
 } from '../../../src/features/games/data/models/wiw_models';
 import type { DatabaseSync } from 'node:sqlite';
 import { accountsArea } from '../../accounts/area';
-import { bearer, signedInAccount, testServer } from '../../testing/test_server';
+import { signedInAccount, testServer } from '../../testing/test_server';
 import { gamesArea } from '../area';
 import { type SessionJson, startGame } from '../games_test_server';
 import { findSession } from '../sessions';
@@ -58,13 +58,11 @@ const near = (i: number, dLat: number) => ({
 describe('where-is-what games', () => {
   const startHighscore = async () => {
     const account = await signedInAccount(app);
-    const started = await app.inject({
-      method: 'POST',
-      url: `/api/v2/games/${demo.id}/start`,
-      headers: { device_id: 'device-a', ...bearer(account.access_token) },
-      payload: { device_id: 'device-a', is_highscore_game: true },
+    const session = await startGame(app, demo.id, 'device-a', {
+      token: account.access_token,
+      highscore: true,
     });
-    return { session: started.json<SessionJson>(), username: account.username };
+    return { session, username: account.username };
   };
 
   it('are listed and started so that the app reads them, without giving the places away', async () => {
